@@ -1,0 +1,106 @@
+import Phaser from 'phaser';
+import type { Screen } from '../kit/Screen';
+import type { Realm } from '../shell/Realm';
+import { snapshotGlobals } from '../shell/state/GameState';
+
+/** One live object as tools see it; positions in design units, page positions in CSS pixels. */
+export interface ObjectReport {
+  kind: string;
+  layer: string;
+  x: number;
+  y: number;
+  pageX: number;
+  pageY: number;
+  width: number;
+  height: number;
+  visible: boolean;
+  opacity: number;
+  angle: number;
+  animation: string | null;
+  frame: string | number | null;
+  text: string | null;
+  [field: string]: unknown;
+}
+
+function currentScreen(game: Phaser.Game): Screen | null {
+  const [screen] = game.scene.getScenes(true) as Screen[];
+  return screen ?? null;
+}
+
+function reportObject(screen: Screen, object: Phaser.GameObjects.GameObject): ObjectReport | null {
+  const placement = screen.objects.placement(object);
+  if (!placement) return null;
+  const o = object as Phaser.GameObjects.Sprite & Partial<Phaser.GameObjects.Text>;
+  const bounds = typeof o.getBounds === 'function' ? o.getBounds() : null;
+  const centre = bounds ? { x: bounds.centerX, y: bounds.centerY } : { x: o.x, y: o.y };
+  const { pageX, pageY } = screen.pagePoint(placement.layer, centre.x, centre.y);
+  const layerShown = screen.isLayerVisible(placement.layer);
+  return {
+    ...placement.fields,
+    kind: placement.kind,
+    layer: placement.layer,
+    x: o.x,
+    y: o.y,
+    pageX,
+    pageY,
+    width: o.displayWidth ?? 0,
+    height: o.displayHeight ?? 0,
+    visible: Boolean(o.visible) && layerShown,
+    opacity: Math.round((o.alpha ?? 1) * 100),
+    angle: o.angle ?? 0,
+    animation: o.anims?.currentAnim?.key ?? null,
+    frame: o.frame?.name ?? null,
+    text: typeof o.text === 'string' ? o.text : null,
+  };
+}
+
+/** Page pieces over the canvas carry their object name: adverts and alert boxes in `data-object`, text boxes in `name`. */
+function reportPagePieces(): ObjectReport[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-object], input[name]')].map((element) => {
+    const rect = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const input = element instanceof HTMLInputElement ? element : null;
+    return {
+      kind: element.dataset.object ?? element.getAttribute('name')!,
+      layer: 'page',
+      x: rect.left,
+      y: rect.top,
+      pageX: rect.left + window.scrollX + rect.width / 2,
+      pageY: rect.top + window.scrollY + rect.height / 2,
+      width: rect.width,
+      height: rect.height,
+      visible: !element.hidden && style.visibility !== 'hidden' && style.display !== 'none' && rect.width > 0,
+      opacity: Math.round(Number(style.opacity) * 100),
+      angle: 0,
+      animation: null,
+      frame: null,
+      text: input ? input.value : (element.textContent ?? ''),
+      enabled: !(element as HTMLButtonElement | HTMLInputElement).disabled,
+    };
+  });
+}
+
+/**
+ * `window.__automation`: how tests, tools and support look inside a running game. It
+ * only reads; tests act through real pointer events and typing at the positions it reports.
+ */
+export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
+  let ready = false;
+  game.events.once(Phaser.Core.Events.POST_RENDER, () => (ready = true));
+  (window as unknown as { __automation: unknown }).__automation = {
+    ready: () => ready && currentScreen(game) !== null,
+    screen: () => currentScreen(game)?.spec.name ?? null,
+    globals: () => snapshotGlobals(realm.state),
+    objects: (kind?: string) => {
+      const screen = currentScreen(game);
+      const placed = screen
+        ? screen.objects.list().map((object) => reportObject(screen, object)).filter((r): r is ObjectReport => r !== null)
+        : [];
+      const all = [...placed, ...reportPagePieces()];
+      return kind === undefined ? all : all.filter((report) => report.kind === kind);
+    },
+    layers: () => currentScreen(game)?.layerStates() ?? [],
+    sounds: () => realm.audio.played(),
+    visibleArea: () => currentScreen(game)?.visibleArea() ?? null,
+  };
+}

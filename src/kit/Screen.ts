@@ -1,0 +1,238 @@
+import Phaser from 'phaser';
+import { ObjectRegistry, type Placement } from './objects';
+import { visibleEdges, type DesignArea, type Edges } from './viewport';
+
+/** One layer of a screen: fixed layers stay put on the visible area while the scene view scrolls. */
+export interface LayerSpec {
+  name: string;
+  fixed?: boolean;
+  hidden?: boolean;
+  /** a solid background colour filling the layer well beyond any visible area */
+  fill?: number;
+}
+
+export interface ScreenSpec {
+  name: string;
+  /** bottom to top */
+  layers: readonly LayerSpec[];
+}
+
+export interface ScreenEnvironment {
+  design: DesignArea;
+  /** canvas pixels per design unit */
+  zoom: number;
+  /** game clock speed: waits, timers, tweens and animations all run this many times faster */
+  speed: number;
+}
+
+const FILL_SIZE = { width: 4000, height: 2400 };
+
+/**
+ * A screen of the game: its named layers bottom to top, the views that draw them, the
+ * live objects by kind, and waits on the game clock. A wait belongs to the screen's
+ * current run: when the screen ends, whatever waits on it never resumes, so nothing acts
+ * on a screen that has ended.
+ */
+export abstract class Screen extends Phaser.Scene {
+  readonly objects = new ObjectRegistry();
+  private readonly layerByName = new Map<string, Phaser.GameObjects.Layer>();
+  private scrollingViews: Phaser.Cameras.Scene2D.Camera[] = [];
+  private views: Phaser.Cameras.Scene2D.Camera[] = [];
+  private viewOfLayer = new Map<string, Phaser.Cameras.Scene2D.Camera>();
+  private run = 0;
+  private running = false;
+  private scrollX = 0;
+  private scrollY = 0;
+
+  constructor(
+    readonly spec: ScreenSpec,
+    protected readonly environment: ScreenEnvironment,
+  ) {
+    super({ key: spec.name });
+  }
+
+  /** The screen's start: its own rules, run once the layers and views exist. */
+  protected abstract begin(): void | Promise<void>;
+
+  /** The screen's end, before its objects are destroyed. */
+  protected end(): void {}
+
+  /** Once per frame, with the frame's length in game seconds. */
+  protected tick(_seconds: number): void {}
+
+  create(): void {
+    this.run += 1;
+    this.running = true;
+    this.scrollX = 0;
+    this.scrollY = 0;
+    this.objects.clear();
+    this.time.timeScale = this.environment.speed;
+    this.tweens.timeScale = this.environment.speed;
+    this.buildLayers();
+    this.buildViews();
+    const refit = () => this.fitViews();
+    this.scale.on(Phaser.Scale.Events.RESIZE, refit);
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
+      this.scale.off(Phaser.Scale.Events.RESIZE, refit);
+      this.running = false;
+      this.end();
+      this.layerByName.clear();
+      this.viewOfLayer.clear();
+      this.objects.clear();
+    });
+    this.runRule(() => this.begin());
+  }
+
+  override update(_time: number, delta: number): void {
+    if (this.running) this.tick((delta / 1000) * this.environment.speed);
+  }
+
+  /** Runs an asynchronous rule; a failure is reported and the screen goes on. */
+  protected runRule(rule: () => void | Promise<void>): void {
+    try {
+      const result = rule();
+      if (result instanceof Promise) result.catch((error) => console.error(`${this.spec.name}:`, error));
+    } catch (error) {
+      console.error(`${this.spec.name}:`, error);
+    }
+  }
+
+  /** Whether the screen is running now (false once it has ended). */
+  isRunning(): boolean {
+    return this.running;
+  }
+
+  // ---- time ----
+
+  /** Suspends the calling rule for game seconds; dropped for good if the screen ends first. */
+  wait(seconds: number): Promise<void> {
+    const run = this.run;
+    return new Promise((resolve) => {
+      this.time.delayedCall(seconds * 1000, () => {
+        if (this.running && run === this.run) resolve();
+      });
+    });
+  }
+
+  /** Calls `action` every `seconds` game seconds until the screen ends; answers a stopper. */
+  every(seconds: number, action: () => void): () => void {
+    const timer = this.time.addEvent({ delay: seconds * 1000, loop: true, callback: action });
+    return () => timer.remove();
+  }
+
+  // ---- layers ----
+
+  private buildLayers(): void {
+    for (const spec of this.spec.layers) {
+      const layer = this.add.layer();
+      layer.setName(spec.name);
+      layer.setVisible(!spec.hidden);
+      this.layerByName.set(spec.name, layer);
+      if (spec.fill !== undefined) {
+        const { width, height } = this.environment.design;
+        layer.add(this.add.rectangle(width / 2, height / 2, FILL_SIZE.width, FILL_SIZE.height, spec.fill));
+      }
+    }
+  }
+
+  layer(name: string): Phaser.GameObjects.Layer {
+    const layer = this.layerByName.get(name);
+    if (!layer) throw new Error(`screen "${this.spec.name}" has no layer "${name}"`);
+    return layer;
+  }
+
+  hasLayer(name: string): boolean {
+    return this.layerByName.has(name);
+  }
+
+  showLayer(name: string): void {
+    this.layer(name).setVisible(true);
+  }
+
+  hideLayer(name: string): void {
+    this.layer(name).setVisible(false);
+  }
+
+  isLayerVisible(name: string): boolean {
+    return this.layer(name).visible;
+  }
+
+  /** Layer names bottom to top, with whether each is shown. */
+  layerStates(): { name: string; visible: boolean }[] {
+    return this.spec.layers.map(({ name }) => ({ name, visible: this.layer(name).visible }));
+  }
+
+  // ---- views: one camera per run of fixed or scrolling layers, so stacking order holds ----
+
+  private buildViews(): void {
+    const runs: { fixed: boolean; layers: string[] }[] = [];
+    for (const spec of this.spec.layers) {
+      const fixed = Boolean(spec.fixed);
+      const last = runs[runs.length - 1];
+      if (last && last.fixed === fixed) last.layers.push(spec.name);
+      else runs.push({ fixed, layers: [spec.name] });
+    }
+    this.views = runs.map((run, index) => {
+      const view = index === 0 ? this.cameras.main : this.cameras.add(0, 0, undefined, undefined, false, `view${index}`);
+      for (const name of this.layerByName.keys()) {
+        if (run.layers.includes(name)) this.viewOfLayer.set(name, view);
+        else view.ignore(this.layer(name));
+      }
+      if (index > 0) view.transparent = true;
+      return view;
+    });
+    this.scrollingViews = this.views.filter((_, index) => !runs[index]!.fixed);
+    this.fitViews();
+  }
+
+  private fitViews(): void {
+    const { width, height } = this.environment.design;
+    for (const view of this.views) {
+      view.setZoom(this.environment.zoom);
+      const scrolls = this.scrollingViews.includes(view);
+      view.centerOn(width / 2 + (scrolls ? this.scrollX : 0), height / 2 + (scrolls ? this.scrollY : 0));
+    }
+  }
+
+  /** Scrolls the scene view so that design point (x, y) is at its centre; fixed layers stay put. */
+  scrollTo(x: number, y: number): void {
+    const { width, height } = this.environment.design;
+    this.scrollX = x - width / 2;
+    this.scrollY = y - height / 2;
+    this.fitViews();
+  }
+
+  /** The visible area's edges in design units, for placements that hug an edge. */
+  visibleArea(): Edges {
+    return visibleEdges(this.scale.width, this.scale.height, this.environment.zoom, this.environment.design);
+  }
+
+  /** Where a point of a layer shows on the page, in CSS pixels. */
+  pagePoint(layer: string, x: number, y: number): { pageX: number; pageY: number } {
+    const view = this.viewOfLayer.get(layer) ?? this.cameras.main;
+    const screenX = (x - view.worldView.x) * view.zoom + view.x;
+    const screenY = (y - view.worldView.y) * view.zoom + view.y;
+    const canvas = this.game.canvas;
+    const rect = canvas.getBoundingClientRect();
+    return {
+      pageX: rect.left + window.scrollX + (screenX * rect.width) / canvas.width,
+      pageY: rect.top + window.scrollY + (screenY * rect.height) / canvas.height,
+    };
+  }
+
+  // ---- objects ----
+
+  /** Puts an object on a layer under its kind, with its own fields. */
+  place<T extends Phaser.GameObjects.GameObject>(layer: string, kind: string, object: T, fields: Placement['fields'] = {}): T {
+    this.layer(layer).add(object);
+    this.objects.add(object, { kind, layer, fields });
+    return object;
+  }
+
+  /** Unloads images that this screen no longer shows, so they do not stay in memory. */
+  releaseImages(...textureKeys: string[]): void {
+    for (const key of textureKeys) {
+      if (this.textures.exists(key)) this.textures.remove(key);
+    }
+  }
+}

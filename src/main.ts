@@ -1,0 +1,109 @@
+import Phaser from 'phaser';
+import gclUrl from '../assets/gcl.json?url';
+import { readAutomationParams } from './automation/params';
+import { installAutomationHook } from './automation/hook';
+import { AudioPlayer } from './kit/audio/AudioPlayer';
+import { renderScale } from './kit/viewport';
+import { createScreens } from './screenList';
+import { OfflineAuth } from './services/accounts/OfflineAuth';
+import { HouseAdverts } from './services/adverts/HouseAdverts';
+import { NoAdverts } from './services/adverts/NoAdverts';
+import { CloudSaveSlot } from './services/cloudSlot/CloudSaveSlot';
+import { OfflineCloudSlot } from './services/cloudSlot/OfflineCloudSlot';
+import { SystemDate } from './services/date/SystemDate';
+import { PackagedFiles } from './services/files/PackagedFiles';
+import { OfflineLeaderboards } from './services/leaderboards/OfflineLeaderboards';
+import { BrowserLocalStore } from './services/localStore/BrowserLocalStore';
+import { MemoryLocalStore } from './services/localStore/MemoryLocalStore';
+import type { LocalStore } from './services/localStore/LocalStore';
+import { BrowserPhone } from './services/phone/BrowserPhone';
+import { settingsFromEnvironment } from './services/settings';
+import { OfflineSharedList } from './services/sharedList/OfflineSharedList';
+import { SOUND_LIST } from './shell/media';
+import { PROJECT } from './shell/projectSettings';
+import { seededRandom, systemRandom } from './shell/random';
+import type { Realm } from './shell/Realm';
+import { GameState } from './shell/state/GameState';
+import { Persistence } from './shell/state/Persistence';
+import { slotOf } from './shell/state/savedKeys';
+
+// Composition root: settings → services → state → kit → screens.
+
+const automation = readAutomationParams(location.search);
+const settings = settingsFromEnvironment(import.meta.env as Record<string, string | undefined>);
+if (automation?.api) settings.backendUrl = automation.api;
+if (automation?.ads) settings.advertProvider = automation.ads;
+
+const speed = automation?.speed ?? 1;
+const random = automation?.seed !== undefined ? seededRandom(automation.seed) : systemRandom();
+const state = new GameState();
+const language = () => (state.bahasa === 'en' ? 'en' : 'in') as 'in' | 'en';
+
+function phoneStore(): LocalStore {
+  try {
+    const storage = window.localStorage;
+    storage.getItem('intro');
+    return new BrowserLocalStore(storage);
+  } catch {
+    console.warn('this browser refuses local storage: the game will not be kept after closing');
+    return new MemoryLocalStore();
+  }
+}
+
+const audio = new AudioPlayer({}, speed);
+let game: Phaser.Game | null = null;
+
+const local = phoneStore();
+const cloud = new CloudSaveSlot(new OfflineCloudSlot(), slotOf);
+const realm: Realm = {
+  state,
+  settings,
+  audio,
+  random,
+  persistence: new Persistence(state, local, cloud),
+  services: {
+    local,
+    cloud,
+    auth: new OfflineAuth(),
+    sharedList: new OfflineSharedList(),
+    leaderboards: new OfflineLeaderboards(),
+    adverts:
+      settings.advertProvider === 'house'
+        ? new HouseAdverts({ language, speed, random: random.next, online: () => navigator.onLine })
+        : new NoAdverts(),
+    phone: new BrowserPhone({
+      language,
+      onClosed: () => {
+        audio.stopAll();
+        game?.destroy(true);
+      },
+    }),
+    date: new SystemDate(automation?.now),
+    files: new PackagedFiles({ 'gcl.json': gclUrl, [SOUND_LIST]: `${PROJECT.mediaFolder}${SOUND_LIST}` }),
+  },
+  environment: {
+    design: PROJECT.design,
+    zoom: renderScale(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1, PROJECT.design),
+    speed,
+  },
+};
+
+const { zoom } = realm.environment;
+game = new Phaser.Game({
+  type: Phaser.AUTO,
+  parent: 'game',
+  backgroundColor: '#000000',
+  banner: false,
+  seed: automation?.seed !== undefined ? [String(automation.seed)] : undefined,
+  audio: { noAudio: true },
+  scale: {
+    mode: Phaser.Scale.EXPAND,
+    autoCenter: Phaser.Scale.CENTER_BOTH,
+    width: PROJECT.design.width * zoom,
+    height: PROJECT.design.height * zoom,
+  },
+  scene: createScreens(realm),
+});
+game.anims.globalTimeScale = speed;
+
+if (automation) installAutomationHook(game, realm);

@@ -1,0 +1,102 @@
+import type { LayerSpec, ScreenSpec } from '../../kit/Screen';
+
+/** Every screen of the game. */
+export type ScreenName =
+  | 'Loading Screen'
+  | 'splashScreen'
+  | 'Register'
+  | 'Login'
+  | 'bahasa'
+  | 'stories'
+  | 'prolog'
+  | 'menu'
+  | 'Tentang'
+  | 'buku1'
+  | 'buku2'
+  | 'buku3'
+  | 'game'
+  | 'toko'
+  | 'outdoor'
+  | 'UpgradePot'
+  | 'Kerajaan'
+  | 'Minigame Halloween';
+
+export interface RealmScreenSpec extends ScreenSpec {
+  name: ScreenName;
+  /** the layer carrying the fade cover, if the screen has one */
+  coverLayer?: string;
+  /** the cover's look when the screen starts: 1 is the second look the menu fades in with */
+  coverFrame?: 0 | 1;
+}
+
+const layers = (...names: string[]): LayerSpec[] => names.map((name) => ({ name }));
+const cover = (name = 'transisi'): LayerSpec => ({ name, fixed: true });
+
+const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenSpec => ({
+  name,
+  layers: layers('Langit', 'BGBuku', 'in', 'en', 'ui'),
+});
+
+/** The screens with their layers, bottom to top. */
+export const SCREENS: readonly RealmScreenSpec[] = [
+  { name: 'Loading Screen', layers: layers('BG', 'game', 'UI') },
+  { name: 'splashScreen', layers: [{ name: 'Layer 0', fill: 0xffcc33 }] },
+  { name: 'Register', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi' },
+  { name: 'Login', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi' },
+  { name: 'bahasa', layers: [...layers('BG', 'Layer 0'), cover()], coverLayer: 'transisi' },
+  {
+    name: 'stories',
+    layers: [
+      { name: 'Layer 0', fill: 0xe1547f },
+      { name: 'Layer 1', hidden: true },
+      { name: 'Layer 2', hidden: true },
+      { name: 'UI' },
+      cover(),
+    ],
+    coverLayer: 'transisi',
+  },
+  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi' },
+  { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1 },
+  { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi' },
+  bookPage('buku1'),
+  bookPage('buku2'),
+  bookPage('buku3'),
+  {
+    name: 'game',
+    layers: [
+      ...layers('Langit', 'BG', 'game', 'cari', 'Request', 'pesanan', 'ui', 'pet'),
+      ...layers('meja', 'Achievement', 'Statistik', 'Leaderboard', 'Review'),
+      ...layers('tutorial', 'tutorial2', 'UITutorial'),
+      cover(),
+    ],
+    coverLayer: 'transisi',
+  },
+  {
+    name: 'toko',
+    layers: [
+      ...layers('Langit', 'BGToko', 'makanan'),
+      { name: 'barang', hidden: true },
+      ...layers('animasiToko', 'toko', 'ui', 'konfirmasi', 'hadiah'),
+      { name: 'tutorial', fixed: true },
+      cover(),
+    ],
+    coverLayer: 'transisi',
+  },
+  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi' },
+  {
+    name: 'UpgradePot',
+    layers: [{ name: 'BGLangit', fixed: true }, ...layers('BG', 'Menu'), { name: 'UI', fixed: true }, ...layers('Shadow')],
+  },
+  { name: 'Kerajaan', layers: [...layers('BG', 'UI', 'Review'), cover()], coverLayer: 'transisi' },
+  { name: 'Minigame Halloween', layers: [...layers('BG', 'game', 'UI', 'Pesan', 'GameOver'), cover()], coverLayer: 'transisi' },
+];
+
+const byName = new Map<string, RealmScreenSpec>(SCREENS.map((spec) => [spec.name, spec]));
+
+export function isScreenName(name: string): name is ScreenName {
+  return byName.has(name);
+}
+
+export function screenSpec(name: ScreenName): RealmScreenSpec {
+  return byName.get(name)!;
+}

@@ -1,0 +1,99 @@
+import { GameArray } from './GameArray';
+
+/**
+ * Every global variable and array of the game, under the game's own names, at the
+ * values a fresh program starts with. One object for the whole run, handed to the
+ * rules and the screens; nothing else keeps game state between screens.
+ */
+export class GameState {
+  // Language and input lock
+  bahasa = '';
+  Transisi = 0;
+
+  // Story and tutorial progress: 1 new player, 2..6 tutorial steps, 0 done
+  intro = 1;
+
+  // Running game event, from the shared list at loading
+  GameEvent = 'none';
+
+  // Account on this phone
+  AkunBaru = 1;
+  Username = '';
+  UserID = '';
+  CobaLogin = 0;
+  Gagal = 1;
+
+  // Weekly reset arithmetic (milliseconds since 1970)
+  TanggalHariIni = 0;
+  MingguKemarin = 0;
+  MingguBesok = 0;
+  LastWeekNumber = 0;
+  NextWeekNumber = 0;
+  TodayNumber = 0;
+
+  // Money and the current order
+  uang = 0;
+  harga = 100000;
+  pembeli = 0;
+  pesananDiambil = 0;
+  beratCacing = 0;
+  jumlahPot = 0;
+
+  // Lifetime statistics and achievement flags
+  TotalBeratCacing = 0;
+  TotalPendapatan = 0;
+  TotalPengeluaran = 0;
+  TotalPelanggan = 0;
+  PanenCacing = 0;
+  BeliMusik = 0;
+  UpgradeMaxPot = 0;
+  BeliMeja = 1;
+  Review = 0;
+
+  // This week's scores for the three farmer titles
+  PetaniPalingKaya = 0;
+  PetaniPalingRajin = 0;
+  PetaniPalingBoros = 0;
+
+  // Hired worker
+  WaktuMinikoli = -1;
+  TargetPotMinikoli = -1;
+  MinikoliKerja = 0;
+  TargetPotMinikoliB = 0;
+
+  // Orders paid since start (an interstitial advert every third)
+  Interstitial = 0;
+
+  // Dialogue line being typed, hour used for the day-and-night dress
+  TeksDialog = '';
+  jam = 0;
+
+  // Saved arrays, at their sizes when the program starts
+  stok = new GameArray(0);
+  lahan = new GameArray(0);
+  isiPot = new GameArray(0);
+  target = new GameArray(0);
+  randomKebutuhan = new GameArray(0);
+  LevelPot = new GameArray(16);
+  meja = new GameArray(8);
+  BeliMejaArray = new GameArray(0);
+  PanenCacingArray = new GameArray(0);
+  TotalPelangganArray = new GameArray(0);
+
+  // The prize table, loaded from "gcl.json"
+  gcl = new GameArray(0);
+}
+
+type Keys<T, V> = { [K in keyof T]: T[K] extends V ? K : never }[keyof T];
+export type NumberVariable = Keys<GameState, number>;
+export type TextVariable = Keys<GameState, string>;
+export type ArrayVariable = Keys<GameState, GameArray>;
+
+/** Every variable and array by name, arrays as flat lists of cells: a JSON-safe picture. */
+export function snapshotGlobals(state: GameState): Record<string, number | string | (number | string)[]> {
+  const out: Record<string, number | string | (number | string)[]> = {};
+  for (const [name, value] of Object.entries(state)) {
+    out[name] = value instanceof GameArray ? value.flat() : (value as number | string);
+  }
+  return out;
+}

@@ -1,0 +1,59 @@
+import type { CloudSaveSlot } from '../../services/cloudSlot/CloudSaveSlot';
+import type { SlotName } from '../../services/cloudSlot/CloudSlotBackend';
+import type { LocalStore } from '../../services/localStore/LocalStore';
+import type { GameState } from './GameState';
+import { restoreFound, restoreMissing, type StoreWrites } from './restore';
+import { savedKey } from './savedKeys';
+import { currentValue, type StoredValue } from './savedValues';
+
+/**
+ * Saving and restoring the game's keys. Every change of saved state is written at once
+ * to the phone's store and given, under the same key, to the cloud save slot; which
+ * store a key goes to comes from the saved-key table.
+ */
+export class Persistence {
+  constructor(
+    private readonly state: GameState,
+    private readonly local: LocalStore,
+    readonly cloud: CloudSaveSlot,
+    private readonly warn: (message: string) => void = console.warn,
+  ) {}
+
+  /** Writes the keys' present values: to this phone first, then to the cloud slot. */
+  async persist(...keys: string[]): Promise<void> {
+    const rows = keys.map(savedKey);
+    const values = rows.map((row) => currentValue(this.state, row));
+    await Promise.all(rows.map((row, i) => (row.stores === 'cloud' ? true : this.local.set(row.key, values[i]!))));
+    rows.forEach((row, i) => {
+      if (row.stores !== 'local') this.cloud.setValue(row.key, values[i]!);
+    });
+  }
+
+  /** Writes the keys to this phone only (the next start gives them to the cloud slot). */
+  async persistLocal(...keys: string[]): Promise<void> {
+    await Promise.all(keys.map(savedKey).map((row) => this.local.set(row.key, currentValue(this.state, row))));
+  }
+
+  /** Gives a value to the cloud slot only (the profile keys, which have no variable). */
+  giveToCloud(key: string, value: StoredValue): void {
+    this.cloud.setValue(savedKey(key).key, value);
+  }
+
+  /** Commits a cloud slot; a failure is kept quiet and the values wait for the next commit. */
+  commit(slot: SlotName): Promise<boolean> {
+    return this.cloud.save(slot);
+  }
+
+  /** Reads one key back from this phone into its variable, or applies the default of a missing key. */
+  async restore(key: string): Promise<void> {
+    const row = savedKey(key);
+    const text = (await this.local.exists(key)) ? await this.local.get(key) : null;
+    await this.apply(text === null ? restoreMissing(this.state, row) : restoreFound(this.state, row, text));
+  }
+
+  private async apply(writes: StoreWrites): Promise<void> {
+    for (const warning of writes.warnings) this.warn(warning);
+    await Promise.all(writes.local.map(([key, value]) => this.local.set(key, value)));
+    for (const [key, value] of writes.cloud) this.cloud.setValue(key, value);
+  }
+}

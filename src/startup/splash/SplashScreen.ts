@@ -1,0 +1,40 @@
+import type { Realm } from '../../shell/Realm';
+import { RealmScreen } from '../../shell/screen/RealmScreen';
+import { SPLASH_KEYS } from '../../shell/state/savedKeys';
+import { splashRoute } from './splashRoute';
+
+const LOGO = 'studio_logo';
+
+/**
+ * The studio logo, and behind it the restore of the saved game: every game key is read
+ * from this phone into its variable and given to the cloud slot, which is then
+ * committed; then on to the language choice or the menu.
+ */
+export class SplashScreen extends RealmScreen {
+  constructor(realm: Realm) {
+    super('splashScreen', realm);
+  }
+
+  protected async onStart(): Promise<void> {
+    const { phone } = this.realm.services;
+    phone.keepScreenAwake();
+    phone.hideStatusBar();
+
+    // All checks are asked at once and answer on their own while the logo waits.
+    for (const key of SPLASH_KEYS) {
+      this.realm.persistence.restore(key).catch((error) => console.error(`restoring "${key}":`, error));
+    }
+
+    const logo = this.place('Layer 0', LOGO, this.add.image(640, 360, LOGO));
+    logo.setDisplaySize(213, 85).setAlpha(0);
+
+    await this.wait(2.3);
+    this.realm.audio.play('sfs oru');
+    this.tweens.add({ targets: logo, alpha: 1, duration: 2850 });
+    this.tweens.add({ targets: logo, displayWidth: 470, displayHeight: 188, duration: 2850, ease: 'Sine.easeOut' });
+    void this.realm.persistence.commit('Gameplay');
+
+    await this.wait(2);
+    this.goTo(splashRoute(this.state.intro));
+  }
+}
