@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from './tests/browser';
+import { CHROMIUM_FLAGS, chromiumPath } from './tests/browserPath.mjs';
 
 const port = Number(process.env.TEST_PORT ?? 8181);
 
