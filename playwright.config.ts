@@ -1,7 +1,12 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from './tests/browserPath.mjs';
 
 const port = Number(process.env.TEST_PORT ?? 8181);
+// The game's server keeps its accounts and saves in a throwaway SQLite file.
+const dataDir = mkdtempSync(join(tmpdir(), 'tillmoor-e2e-'));
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -17,7 +22,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/start.mjs',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,

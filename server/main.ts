@@ -1,0 +1,26 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildApp } from './app';
+import { configFromEnvironment } from './config';
+import { openStore } from './openStore';
+
+// The server process: one port for the game and its API.
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const config = configFromEnvironment(process.env, root);
+const store = await openStore(config);
+const app = await buildApp(store, config);
+
+await app.listen({ port: config.port, host: config.host });
+console.log(`Tillmoor Realm is served at http://localhost:${config.port}/ (${config.databaseUrl ? 'PostgreSQL' : 'SQLite'})`);
+
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, async () => {
+    if (stopping) return;
+    stopping = true;
+    await app.close();
+    await store.close();
+    process.exit(0);
+  });
+}
