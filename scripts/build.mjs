@@ -35,6 +35,7 @@ export async function buildAll() {
   await build({
     root,
     configFile: false,
+    publicDir: false,
     logLevel: 'warn',
     build: {
       ssr: true,

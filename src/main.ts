@@ -5,20 +5,17 @@ import { installAutomationHook } from './automation/hook';
 import { AudioPlayer } from './kit/audio/AudioPlayer';
 import { renderScale } from './kit/viewport';
 import { createScreens } from './screenList';
-import { OfflineAuth } from './services/accounts/OfflineAuth';
 import { HouseAdverts } from './services/adverts/HouseAdverts';
 import { NoAdverts } from './services/adverts/NoAdverts';
+import { onlineServices } from './services/backend/onlineServices';
 import { CloudSaveSlot } from './services/cloudSlot/CloudSaveSlot';
-import { OfflineCloudSlot } from './services/cloudSlot/OfflineCloudSlot';
 import { SystemDate } from './services/date/SystemDate';
 import { PackagedFiles } from './services/files/PackagedFiles';
-import { OfflineLeaderboards } from './services/leaderboards/OfflineLeaderboards';
 import { BrowserLocalStore } from './services/localStore/BrowserLocalStore';
 import { MemoryLocalStore } from './services/localStore/MemoryLocalStore';
 import type { LocalStore } from './services/localStore/LocalStore';
 import { BrowserPhone } from './services/phone/BrowserPhone';
 import { settingsFromEnvironment } from './services/settings';
-import { OfflineSharedList } from './services/sharedList/OfflineSharedList';
 import { SOUND_LIST } from './shell/media';
 import { PROJECT } from './shell/projectSettings';
 import { seededRandom, systemRandom } from './shell/random';
@@ -31,7 +28,7 @@ import { slotOf } from './shell/state/savedKeys';
 
 const automation = readAutomationParams(location.search);
 const settings = settingsFromEnvironment(import.meta.env as Record<string, string | undefined>);
-if (automation?.api) settings.backendUrl = automation.api;
+if (automation?.api) settings.backendUrl = automation.api === 'none' ? '' : automation.api;
 if (automation?.ads) settings.advertProvider = automation.ads;
 
 const speed = automation?.speed ?? 1;
@@ -39,22 +36,30 @@ const random = automation?.seed !== undefined ? seededRandom(automation.seed) : 
 const state = new GameState();
 const language = () => (state.bahasa === 'en' ? 'en' : 'in') as 'in' | 'en';
 
-function phoneStore(): LocalStore {
+/** The browser's localStorage, or null when the browser refuses it (some private modes). */
+function browserStorage(): Storage | null {
   try {
     const storage = window.localStorage;
     storage.getItem('intro');
-    return new BrowserLocalStore(storage);
+    return storage;
   } catch {
-    console.warn('this browser refuses local storage: the game will not be kept after closing');
-    return new MemoryLocalStore();
+    return null;
   }
+}
+
+function phoneStore(): LocalStore {
+  const storage = browserStorage();
+  if (storage) return new BrowserLocalStore(storage);
+  console.warn('this browser refuses local storage: the game will not be kept after closing');
+  return new MemoryLocalStore();
 }
 
 const audio = new AudioPlayer({}, speed);
 let game: Phaser.Game | null = null;
 
 const local = phoneStore();
-const cloud = new CloudSaveSlot(new OfflineCloudSlot(), slotOf);
+const online = onlineServices(settings.backendUrl, browserStorage());
+const cloud = new CloudSaveSlot(online.slots, slotOf);
 const realm: Realm = {
   state,
   settings,
@@ -64,9 +69,9 @@ const realm: Realm = {
   services: {
     local,
     cloud,
-    auth: new OfflineAuth(),
-    sharedList: new OfflineSharedList(),
-    leaderboards: new OfflineLeaderboards(),
+    auth: online.auth,
+    sharedList: online.sharedList,
+    leaderboards: online.leaderboards,
     adverts:
       settings.advertProvider === 'house'
         ? new HouseAdverts({ language, speed, random: random.next, online: () => navigator.onLine })

@@ -8,7 +8,7 @@ export interface ServiceSettings {
   socialGroupUrl: string;
   photoProfileUrl: string;
   storePageUrl: string;
-  /** backend address; the API lives under it */
+  /** the API's address ("/api/v1" on the server that served the game); empty: play without a backend */
   backendUrl: string;
   /** every advert is "house" (the studio's own cards) or "none" */
   advertProvider: 'house' | 'none';
@@ -35,7 +35,7 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
     hardworking: 'hardworking_board',
     extravagant: 'extravagant_board',
     halloween: 'halloween_board',
-    postingMode: 'latest',
+    postingMode: 'set',
   },
 };
 
@@ -43,13 +43,14 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
 export function settingsFromEnvironment(env: Record<string, string | undefined>): ServiceSettings {
   const pick = (name: string, fallback: string) => env[name]?.trim() || fallback;
   const provider = pick('VITE_ADVERTS', DEFAULT_SETTINGS.advertProvider);
+  const backend = pick('VITE_BACKEND_URL', DEFAULT_SETTINGS.backendUrl);
   return {
     ...DEFAULT_SETTINGS,
     accountEmailDomain: pick('VITE_ACCOUNT_EMAIL_DOMAIN', DEFAULT_SETTINGS.accountEmailDomain),
     socialGroupUrl: pick('VITE_SOCIAL_GROUP_URL', DEFAULT_SETTINGS.socialGroupUrl),
     photoProfileUrl: pick('VITE_PHOTO_PROFILE_URL', DEFAULT_SETTINGS.photoProfileUrl),
     storePageUrl: pick('VITE_STORE_PAGE_URL', DEFAULT_SETTINGS.storePageUrl),
-    backendUrl: pick('VITE_BACKEND_URL', DEFAULT_SETTINGS.backendUrl),
+    backendUrl: backend.toLowerCase() === 'none' ? '' : backend,
     advertProvider: provider === 'none' ? 'none' : 'house',
   };
 }

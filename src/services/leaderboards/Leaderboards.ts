@@ -5,13 +5,12 @@ export interface LeaderboardEntry {
   score: number;
 }
 
-/** How a board treats a second post of the same player: keep the latest score, or only a higher one. */
-export type PostingMode = 'latest' | 'highest';
+/** How a board treats a second post of the same player: "set" keeps the latest score, "best" only a higher one. */
+export type PostingMode = 'set' | 'best';
 
+/** A score of the signed-in player; the board shows it under the account's display name. */
 export interface ScorePost {
   board: string;
-  userId: string;
-  name: string;
   score: number;
   extra: string;
   mode: PostingMode;
@@ -19,7 +18,7 @@ export interface ScorePost {
 
 export type TopAnswer = { ok: true; entries: LeaderboardEntry[] } | { ok: false; error: string };
 
-/** Online boards keyed by player id. */
+/** Online boards, one entry per account. */
 export interface Leaderboards {
   post(score: ScorePost): Promise<{ ok: boolean }>;
   top(board: string, count: number): Promise<TopAnswer>;
