@@ -1,14 +1,28 @@
-// Builds the game into dist/ (with compressed copies for the server to send) and the
-// server into dist-server/, and records what they were built from.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Builds the pictures and sounds into public/, the game into dist/ (with compressed
+// copies for the server to send) and the server into dist-server/, and records what
+// each was built from, so that only what is stale is built again.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
-import { inputsDigest } from './buildInputs.mjs';
+import { ASSET_INPUTS, BUILD_INPUTS, inputsDigest } from './buildInputs.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = join(root, 'dist-server', '.inputs');
+const assetStampFile = join(root, 'public', '.assets-inputs');
+
+const readStamp = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/** Renders the pictures and sounds when their recipes changed since the last render. */
+export async function ensureAssets({ force = false } = {}) {
+  const digest = inputsDigest(root, ASSET_INPUTS);
+  if (!force && readStamp(assetStampFile) === digest && existsSync(join(root, 'public', 'manifest.json'))) return;
+  const { buildAssets } = await tsImport('./assets/build.ts', import.meta.url);
+  await buildAssets(root);
+  writeFileSync(assetStampFile, digest);
+}
 
 function* filesUnder(dir) {
   for (const entry of readdirSync(dir)) {
@@ -28,8 +42,14 @@ function compressGameFiles(dir) {
   }
 }
 
+/** Renders what is stale of the pictures and sounds, and builds the game and server afresh. */
 export async function buildAll() {
-  const digest = inputsDigest(root);
+  await ensureAssets();
+  await buildGameAndServer();
+}
+
+async function buildGameAndServer() {
+  const digest = inputsDigest(root, BUILD_INPUTS);
   await build({ root, logLevel: 'warn' });
   compressGameFiles(join(root, 'dist'));
   await build({
@@ -51,20 +71,15 @@ export async function buildAll() {
   writeFileSync(stampFile, digest);
 }
 
-/** Builds when a build is missing or its sources have changed since. */
+/** Builds what is missing or whose sources have changed since. */
 export async function ensureBuilt() {
-  let built = '';
-  try {
-    built = readFileSync(stampFile, 'utf8');
-  } catch {
-    // never built
-  }
-  if (built === inputsDigest(root)) return;
+  await ensureAssets();
+  if (readStamp(stampFile) === inputsDigest(root, BUILD_INPUTS)) return;
   console.log('building the game and its server…');
-  await buildAll();
+  await buildGameAndServer();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await buildAll();
-  console.log('built dist/ and dist-server/');
+  console.log('built public/ assets, dist/ and dist-server/');
 }

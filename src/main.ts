@@ -2,7 +2,10 @@ import Phaser from 'phaser';
 import gclUrl from '../assets/gcl.json?url';
 import { readAutomationParams } from './automation/params';
 import { installAutomationHook } from './automation/hook';
+import '@fontsource/fredoka/latin-700.css';
+import { AssetLibrary } from './kit/assets/AssetLibrary';
 import { AudioPlayer } from './kit/audio/AudioPlayer';
+import { Pictures } from './kit/pictures';
 import { renderScale } from './kit/viewport';
 import { createScreens } from './screenList';
 import { HouseAdverts } from './services/adverts/HouseAdverts';
@@ -16,7 +19,6 @@ import { MemoryLocalStore } from './services/localStore/MemoryLocalStore';
 import type { LocalStore } from './services/localStore/LocalStore';
 import { BrowserPhone } from './services/phone/BrowserPhone';
 import { settingsFromEnvironment } from './services/settings';
-import { SOUND_LIST } from './shell/media';
 import { PROJECT } from './shell/projectSettings';
 import { seededRandom, systemRandom } from './shell/random';
 import type { Realm } from './shell/Realm';
@@ -55,6 +57,7 @@ function phoneStore(): LocalStore {
 }
 
 const audio = new AudioPlayer({}, speed);
+const assets = new AssetLibrary();
 let game: Phaser.Game | null = null;
 
 const local = phoneStore();
@@ -64,6 +67,7 @@ const realm: Realm = {
   state,
   settings,
   audio,
+  assets,
   random,
   persistence: new Persistence(state, local, cloud),
   services: {
@@ -84,14 +88,19 @@ const realm: Realm = {
       },
     }),
     date: new SystemDate(automation?.now),
-    files: new PackagedFiles({ 'gcl.json': gclUrl, [SOUND_LIST]: `${PROJECT.mediaFolder}${SOUND_LIST}` }),
+    files: new PackagedFiles({ 'gcl.json': gclUrl }),
   },
   environment: {
     design: PROJECT.design,
     zoom: renderScale(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1, PROJECT.design),
     speed,
+    assets,
+    pictures: new Pictures(assets),
   },
 };
+
+// The game's font must be ready before any text is drawn.
+await document.fonts.load('700 32px Fredoka').catch(() => console.warn('the game font did not load; texts use a fallback'));
 
 const { zoom } = realm.environment;
 game = new Phaser.Game({

@@ -27,6 +27,13 @@ function currentScreen(game: Phaser.Game): Screen | null {
   return screen ?? null;
 }
 
+/** Frames are named "<kind>/<number>"; tools see the number. */
+function frameNumber(name: string | undefined): string | number | null {
+  if (name === undefined) return null;
+  const number = Number(name.slice(name.lastIndexOf('/') + 1));
+  return Number.isInteger(number) ? number : name;
+}
+
 function reportObject(screen: Screen, object: Phaser.GameObjects.GameObject): ObjectReport | null {
   const placement = screen.objects.placement(object);
   if (!placement) return null;
@@ -48,8 +55,8 @@ function reportObject(screen: Screen, object: Phaser.GameObjects.GameObject): Ob
     visible: Boolean(o.visible) && layerShown,
     opacity: Math.round((o.alpha ?? 1) * 100),
     angle: o.angle ?? 0,
-    animation: o.anims?.currentAnim?.key ?? null,
-    frame: o.frame?.name ?? null,
+    animation: o.anims ? screen.pictures.animation(o) : null,
+    frame: frameNumber(o.frame?.name),
     text: typeof o.text === 'string' ? o.text : null,
   };
 }
@@ -102,5 +109,13 @@ export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
     layers: () => currentScreen(game)?.layerStates() ?? [],
     sounds: () => realm.audio.played(),
     visibleArea: () => currentScreen(game)?.visibleArea() ?? null,
+    /**
+     * For tools only (the gallery, support): jumps straight to a screen. Browser tests
+     * never call it; they reach screens the way players do.
+     */
+    goTo: (name: string) => {
+      const screen = currentScreen(game);
+      if (screen && game.scene.getScene(name)) screen.scene.start(name);
+    },
   };
 }

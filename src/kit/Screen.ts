@@ -1,5 +1,8 @@
 import Phaser from 'phaser';
+import type { AssetLibrary } from './assets/AssetLibrary';
 import { ObjectRegistry, type Placement } from './objects';
+import type { Pictures } from './pictures';
+import { makeText, type TextLook, type TextOptions } from './text';
 import { visibleEdges, type DesignArea, type Edges } from './viewport';
 
 /** One layer of a screen: fixed layers stay put on the visible area while the scene view scrolls. */
@@ -15,6 +18,8 @@ export interface ScreenSpec {
   name: string;
   /** bottom to top */
   layers: readonly LayerSpec[];
+  /** the atlases the screen's pictures come from, loaded before it starts when not in memory */
+  atlases?: readonly string[];
 }
 
 export interface ScreenEnvironment {
@@ -23,6 +28,8 @@ export interface ScreenEnvironment {
   zoom: number;
   /** game clock speed: waits, timers, tweens and animations all run this many times faster */
   speed: number;
+  assets: AssetLibrary;
+  pictures: Pictures;
 }
 
 const FILL_SIZE = { width: 4000, height: 2400 };
@@ -60,7 +67,12 @@ export abstract class Screen extends Phaser.Scene {
   /** Once per frame, with the frame's length in game seconds. */
   protected tick(_seconds: number): void {}
 
+  preload(): void {
+    if (this.spec.atlases) this.environment.assets.queueAtlases(this, this.spec.atlases);
+  }
+
   create(): void {
+    this.environment.assets.registerAnimations(this.anims, this.textures);
     this.run += 1;
     this.running = true;
     this.scrollX = 0;
@@ -229,10 +241,31 @@ export abstract class Screen extends Phaser.Scene {
     return object;
   }
 
-  /** Unloads images that this screen no longer shows, so they do not stay in memory. */
-  releaseImages(...textureKeys: string[]): void {
-    for (const key of textureKeys) {
-      if (this.textures.exists(key)) this.textures.remove(key);
-    }
+  /** A sprite of a picture kind on a layer, at its design size. */
+  sprite(layer: string, kind: string, x: number, y: number, fields: Placement['fields'] = {}): Phaser.GameObjects.Sprite {
+    return this.place(layer, kind, this.environment.pictures.make(this, kind, x, y), fields);
+  }
+
+  /** A live text of a look on a layer, placed under `kind` (the look's name unless said). */
+  text(layer: string, look: TextLook & { kind: string }, x: number, y: number, content: string, options: TextOptions & { fields?: Placement['fields'] } = {}): Phaser.GameObjects.Text {
+    const text = makeText(this, look, x, y, content, this.environment.zoom, options);
+    return this.place(layer, look.kind, text, options.fields ?? {});
+  }
+
+  get pictures(): Pictures {
+    return this.environment.pictures;
+  }
+
+  /** Unloads atlases that this screen no longer shows, so they do not stay in memory; screens that show them later load them again. */
+  releaseImages(...atlasKeys: string[]): void {
+    for (const key of atlasKeys) this.environment.assets.release(this, key);
+  }
+
+  /** Lets an atlas go unless something on this screen still shows one of its frames. */
+  releaseUnusedImages(atlasKey: string): void {
+    const inUse = this.objects
+      .list()
+      .some((object) => (object as Partial<Phaser.GameObjects.Sprite>).texture?.key === atlasKey);
+    if (!inUse) this.releaseImages(atlasKey);
   }
 }

@@ -1,3 +1,4 @@
+import type { AssetLibrary } from '../kit/assets/AssetLibrary';
 import type { AudioPlayer } from '../kit/audio/AudioPlayer';
 import type { ScreenEnvironment } from '../kit/Screen';
 import type { AuthService } from '../services/accounts/AuthService';
@@ -34,6 +35,7 @@ export interface Realm {
   services: Services;
   settings: ServiceSettings;
   audio: AudioPlayer;
+  assets: AssetLibrary;
   random: Random;
   environment: ScreenEnvironment;
 }

@@ -1,9 +1,13 @@
 import { gainOfDecibels } from './decibels';
 
-/** Where a sound's file is; music is streamed when played, effects are loaded up front. */
+/** Where a sound's file is. Effects are loaded with the game; music is fetched when first played. */
 export interface SoundSource {
   url: string;
   music: boolean;
+  /** bytes of the file, for the loading progress */
+  bytes?: number;
+  /** music: the length of one turn of its loop; the file runs on past it with the ringing tail */
+  loopSeconds?: number;
 }
 
 export type SoundCatalog = Record<string, SoundSource>;
@@ -32,19 +36,25 @@ interface Voice {
   stop(): void;
 }
 
+/** Decoded music kept in memory: the tracks playing and the last few played. */
+const KEPT_TRACKS = 3;
+/** How far ahead the next turn of a looping track is scheduled. */
+const LOOP_LEAD_SECONDS = 1;
+
 /**
  * Plays the game's sounds and music by name, each with a loop flag, a volume in dB and
  * a tag. Tags outlive screens, so a track started on one screen keeps playing on the
- * next that shares its tag. A sound the catalog does not have is skipped with one
- * warning; sound never stops the game.
+ * next that shares its tag. Looping music starts a new copy of its track every turn of
+ * the loop, so the ringing tail of one turn overlaps the next and the seam is clean.
+ * A sound the catalog does not have is skipped with one warning: sound never stops the game.
  */
 export class AudioPlayer {
   private context: AudioContext | null = null;
-  private readonly buffers = new Map<string, AudioBuffer>();
+  private readonly effects = new Map<string, AudioBuffer>();
+  private readonly tracks = new Map<string, Promise<AudioBuffer | null>>();
   private readonly voices: Voice[] = [];
   private readonly log: PlayedSound[] = [];
   private readonly warned = new Set<string>();
-  private readonly waitingForTap: (() => void)[] = [];
 
   constructor(
     private catalog: SoundCatalog,
@@ -52,10 +62,8 @@ export class AudioPlayer {
     private readonly warn: (message: string) => void = console.warn,
   ) {
     if (typeof window === 'undefined') return;
-    const unlock = () => {
-      void this.ensureContext()?.resume();
-      for (const start of this.waitingForTap.splice(0)) start();
-    };
+    // Browsers keep sound locked until the player first touches the page.
+    const unlock = () => void this.context?.resume();
     for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
       window.addEventListener(type, unlock, { capture: true, passive: true });
   }
@@ -64,26 +72,25 @@ export class AudioPlayer {
     this.catalog = catalog;
   }
 
-  /** Loads every effect of the catalog, reporting progress from 0 to 1; music is left to stream. */
-  async loadEffects(onProgress: (fraction: number) => void = () => {}): Promise<void> {
-    const effects = Object.entries(this.catalog).filter(([, source]) => !source.music);
-    let done = 0;
-    onProgress(effects.length === 0 ? 1 : 0);
+  /** Loads every effect of the catalog, reporting the bytes done so far; music is left until played. */
+  async loadEffects(onBytes: (done: number) => void = () => {}): Promise<void> {
     const context = this.ensureContext();
+    let done = 0;
     await Promise.all(
-      effects.map(async ([name, source]) => {
-        try {
-          const response = await fetch(source.url);
-          if (!response.ok) throw new Error(`HTTP ${response.status}`);
-          const data = await response.arrayBuffer();
-          if (context) this.buffers.set(name, await context.decodeAudioData(data));
-        } catch (error) {
-          this.warnOnce(name, `sound "${name}" cannot be loaded (${String(error)}); it will be skipped`);
-        }
-        done += 1;
-        onProgress(done / effects.length);
-      }),
+      Object.entries(this.catalog)
+        .filter(([, source]) => !source.music)
+        .map(async ([name, source]) => {
+          const buffer = await this.decode(context, name, source.url);
+          if (buffer) this.effects.set(name, buffer);
+          done += source.bytes ?? 0;
+          onBytes(done);
+        }),
     );
+  }
+
+  /** Bytes of the effects loaded with the game. */
+  effectBytes(): number {
+    return Object.values(this.catalog).reduce((sum, source) => sum + (source.music ? 0 : (source.bytes ?? 0)), 0);
   }
 
   play(name: string, options: PlayOptions = {}): void {
@@ -96,11 +103,11 @@ export class AudioPlayer {
     }
     const context = this.ensureContext();
     if (!context) return;
-    if (source.music) this.playStream(context, name, source.url, loop, volumeDb, tag);
+    if (source.music) this.playTrack(context, name, source, loop, volumeDb, tag);
     else this.playEffect(context, name, loop, volumeDb, tag);
   }
 
-  /** Whether any sound under the tag is playing (a track still fading out counts). */
+  /** Whether any sound under the tag is playing (a track still loading or fading out counts). */
   isPlaying(tag: string): boolean {
     return this.voices.some((voice) => voice.tag === tag && !voice.ended);
   }
@@ -145,6 +152,18 @@ export class AudioPlayer {
     return this.context;
   }
 
+  private async decode(context: AudioContext | null, name: string, url: string): Promise<AudioBuffer | null> {
+    try {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const data = await response.arrayBuffer();
+      return context ? await context.decodeAudioData(data) : null;
+    } catch (error) {
+      this.warnOnce(name, `sound "${name}" cannot be loaded (${String(error)}); it will be skipped`);
+      return null;
+    }
+  }
+
   private output(context: AudioContext, volumeDb: number): GainNode {
     const gain = context.createGain();
     gain.gain.value = gainOfDecibels(volumeDb);
@@ -152,17 +171,24 @@ export class AudioPlayer {
     return gain;
   }
 
+  /** Starts one copy of a buffer into `gain` at `when`; answers its node. */
+  private startCopy(context: AudioContext, buffer: AudioBuffer, gain: GainNode, when: number, loop = false): AudioBufferSourceNode {
+    const node = context.createBufferSource();
+    node.buffer = buffer;
+    node.loop = loop;
+    node.connect(gain);
+    node.start(when);
+    return node;
+  }
+
   private playEffect(context: AudioContext, name: string, loop: boolean, volumeDb: number, tag: string): void {
-    const buffer = this.buffers.get(name);
+    const buffer = this.effects.get(name);
     if (!buffer) {
       this.warnOnce(name, `sound "${name}" is not loaded; skipped`);
       return;
     }
     const gain = this.output(context, volumeDb);
-    const node = context.createBufferSource();
-    node.buffer = buffer;
-    node.loop = loop;
-    node.connect(gain);
+    const node = this.startCopy(context, buffer, gain, context.currentTime, loop);
     const voice: Voice = {
       name, tag, gain, ended: false,
       stop: () => {
@@ -173,37 +199,52 @@ export class AudioPlayer {
       },
     };
     node.onended = () => voice.stop();
-    node.start();
     this.voices.push(voice);
   }
 
-  private playStream(context: AudioContext, name: string, url: string, loop: boolean, volumeDb: number, tag: string): void {
-    const element = new Audio(url);
-    element.loop = loop;
-    element.preload = 'auto';
+  private playTrack(context: AudioContext, name: string, source: SoundSource, loop: boolean, volumeDb: number, tag: string): void {
     const gain = this.output(context, volumeDb);
-    context.createMediaElementSource(element).connect(gain);
+    const copies = new Set<AudioBufferSourceNode>();
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const voice: Voice = {
       name, tag, gain, ended: false,
       stop: () => {
         if (voice.ended) return;
         voice.ended = true;
-        element.pause();
-        element.removeAttribute('src');
-        element.load();
+        clearTimeout(timer);
+        for (const copy of copies) copy.stop();
         gain.disconnect();
       },
     };
-    element.onended = () => voice.stop();
-    element.onerror = () => {
-      this.warnOnce(name, `music "${name}" cannot be played; skipped`);
-      voice.stop();
-    };
-    const start = () => {
-      if (!voice.ended) element.play().catch(() => this.waitingForTap.push(start));
-    };
-    start();
     this.voices.push(voice);
+    void this.track(context, name, source.url).then((buffer) => {
+      if (voice.ended) return;
+      if (!buffer) return voice.stop();
+      const turn = loop && source.loopSeconds ? source.loopSeconds : 0;
+      const startTurn = (when: number) => {
+        const copy = this.startCopy(context, buffer, gain, when);
+        copies.add(copy);
+        copy.onended = () => {
+          copies.delete(copy);
+          if (!turn && copies.size === 0) voice.stop();
+        };
+        if (turn) timer = setTimeout(() => !voice.ended && startTurn(when + turn), Math.max(0, (when + turn - context.currentTime - LOOP_LEAD_SECONDS) * 1000));
+      };
+      startTurn(context.currentTime + 0.02);
+    });
+  }
+
+  /** The decoded track, fetched once; the least recently played ones beyond a few are let go. */
+  private track(context: AudioContext, name: string, url: string): Promise<AudioBuffer | null> {
+    let buffer = this.tracks.get(name);
+    if (buffer) this.tracks.delete(name);
+    else buffer = this.decode(context, name, url);
+    this.tracks.set(name, buffer);
+    while (this.tracks.size > KEPT_TRACKS) {
+      const oldest = this.tracks.keys().next().value!;
+      this.tracks.delete(oldest);
+    }
+    return buffer;
   }
 
   private warnOnce(name: string, message: string): void {

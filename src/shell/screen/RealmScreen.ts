@@ -1,6 +1,10 @@
 import type Phaser from 'phaser';
-import { inLanguage, showLanguageLook } from '../../kit/language';
+import type { PlayOptions } from '../../kit/audio/AudioPlayer';
+import { inLanguage } from '../../kit/language';
 import { Screen } from '../../kit/Screen';
+import { dressScenery } from '../dayNight/dressScenery';
+import type { PictureKind } from '../media/pictureNames';
+import type { SoundName } from '../media/soundNames';
 import type { Realm } from '../Realm';
 import { isScreenName, screenSpec, type ScreenName } from './screens';
 import { TransitionCover } from './TransitionCover';
@@ -39,7 +43,22 @@ export abstract class RealmScreen extends Screen {
 
   /** Shows a sprite's "in" or "en" look, by the chosen language. */
   showLanguage(sprite: Phaser.GameObjects.Sprite): void {
-    showLanguageLook(sprite, this.realm.state.bahasa);
+    this.pictures.play(sprite, this.realm.state.bahasa === 'en' ? 'en' : 'in');
+  }
+
+  /** A sprite of one of the game's picture kinds, at its design size. */
+  picture(layer: string, kind: PictureKind, x: number, y: number, fields: Record<string, unknown> = {}): Phaser.GameObjects.Sprite {
+    return this.sprite(layer, kind, x, y, fields);
+  }
+
+  /** Plays a sound or a music track by its name. */
+  playSound(name: SoundName, options: PlayOptions = {}): void {
+    this.realm.audio.play(name, options);
+  }
+
+  /** The day-and-night dress of the scenery this screen has placed, decided once at its start. */
+  dressForTimeOfDay(): void {
+    dressScenery(this, this.realm.state, this.realm.services.date.hour(), this.realm.random);
   }
 
   /** Ends this screen and starts another; the name may come from a variable. */

@@ -1,34 +1,44 @@
 import Phaser from 'phaser';
-import logoUrl from '../../../assets/pictures/studio_logo.svg?url';
+import { loadGameFiles } from '../../kit/assets/loadGameFiles';
+import type { AssetManifest } from '../../kit/assets/manifest';
+import { soundCatalog } from '../../shell/media/soundCatalog';
 import type { Realm } from '../../shell/Realm';
-import { loadSoundCatalog } from '../../shell/media';
 import { RealmScreen } from '../../shell/screen/RealmScreen';
 import { loadArrayText } from '../../shell/state/arrayText';
 
+const MANIFEST = 'manifest';
+
 /**
- * The first screen of every run. For now it loads the game's files (pictures, the
- * sounds in media/, the prize table) and goes on to the splash screen.
+ * The first screen of every run. For now it loads the game's files (every atlas and
+ * effect the manifest lists, and the prize table) and goes on to the splash screen.
  */
 export class LoadingScreen extends RealmScreen {
+  /** the real progress of loading the game's files, 0 to 1 */
+  loadingProgress = 0;
+
   constructor(realm: Realm) {
     super('Loading Screen', realm);
   }
 
-  preload(): void {
-    if (!this.textures.exists('studio_logo')) this.load.svg('studio_logo', logoUrl, { width: 940, height: 376 });
+  override preload(): void {
+    this.load.json(MANIFEST, 'manifest.json');
   }
 
   protected async onStart(): Promise<void> {
     this.game.events.once(Phaser.Core.Events.POST_RENDER, () => performance.mark('loading-screen:first-frame'));
     const { files } = this.realm.services;
-
     void files.loadText('gcl.json').then((text) => {
       if (text === null) return;
       if (!loadArrayText(this.state.gcl, text).ok) console.warn('"gcl.json" is not an array text; the prize table stays empty');
     });
 
-    this.realm.audio.setCatalog(await loadSoundCatalog(files));
-    await this.realm.audio.loadEffects();
+    const manifest = this.cache.json.get(MANIFEST) as AssetManifest | undefined;
+    if (!manifest) console.warn('no manifest.json: the game runs without pictures and sounds');
+    else {
+      this.realm.assets.setManifest(manifest);
+      this.realm.audio.setCatalog(soundCatalog(manifest));
+    }
+    await loadGameFiles(this, this.realm.assets, this.realm.audio, (fraction) => (this.loadingProgress = fraction));
     if (this.isRunning()) this.goTo('splashScreen');
   }
 }

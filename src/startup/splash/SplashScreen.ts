@@ -3,8 +3,6 @@ import { RealmScreen } from '../../shell/screen/RealmScreen';
 import { SPLASH_KEYS } from '../../shell/state/savedKeys';
 import { splashRoute } from './splashRoute';
 
-const LOGO = 'studio_logo';
-
 /**
  * The studio logo, and behind it the restore of the saved game: every game key is read
  * from this phone into its variable and given to the cloud slot, which is then
@@ -25,11 +23,11 @@ export class SplashScreen extends RealmScreen {
       this.realm.persistence.restore(key).catch((error) => console.error(`restoring "${key}":`, error));
     }
 
-    const logo = this.place('Layer 0', LOGO, this.add.image(640, 360, LOGO));
+    const logo = this.picture('Layer 0', 'studio_logo', 640, 360);
     logo.setDisplaySize(213, 85).setAlpha(0);
 
     await this.wait(2.3);
-    this.realm.audio.play('sfs oru');
+    this.playSound('sfs oru');
     this.tweens.add({ targets: logo, alpha: 1, duration: 2850 });
     this.tweens.add({ targets: logo, displayWidth: 470, displayHeight: 188, duration: 2850, ease: 'Sine.easeOut' });
     void this.realm.persistence.commit('Gameplay');

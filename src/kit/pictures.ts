@@ -1,0 +1,105 @@
+import Phaser from 'phaser';
+import type { AssetLibrary } from './assets/AssetLibrary';
+import { animationKey } from './assets/manifest';
+
+/**
+ * Sprites of the game's picture kinds, sized in design units. Atlases are drawn at more
+ * pixels than design units, so sprites carry a base scale; the game sizes them by
+ * display size (design units) and never by raw scale.
+ */
+export class Pictures {
+  private readonly kindOf = new WeakMap<Phaser.GameObjects.Sprite, string>();
+
+  constructor(private readonly library: AssetLibrary) {}
+
+  /** A new sprite of `kind` at (x, y), showing its first frame at its design size. */
+  make(scene: Phaser.Scene, kind: string, x: number, y: number): Phaser.GameObjects.Sprite {
+    const entry = this.library.picture(kind);
+    const first = entry?.frames[Object.values(entry.animations)[0]?.frames[0] ?? 0];
+    const sprite =
+      entry && first && scene.textures.exists(first.atlas)
+        ? scene.add.sprite(x, y, first.atlas, first.name)
+        : scene.add.sprite(x, y, '__MISSING');
+    this.kindOf.set(sprite, kind);
+    if (entry) {
+      sprite.setOrigin(entry.origin[0], entry.origin[1]);
+      sprite.setDisplaySize(entry.size[0], entry.size[1]);
+    }
+    return sprite;
+  }
+
+  kind(sprite: Phaser.GameObjects.Sprite): string | undefined {
+    return this.kindOf.get(sprite);
+  }
+
+  /** Shows frame `n` of the sprite's kind (its frames may live in different atlases), keeping its size. */
+  showFrame(sprite: Phaser.GameObjects.Sprite, n: number): void {
+    const entry = this.library.picture(this.kindOf.get(sprite) ?? '');
+    const frame = entry?.frames[n];
+    if (!frame || !sprite.scene.textures.exists(frame.atlas)) return;
+    const { displayWidth, displayHeight } = sprite;
+    sprite.anims.stop();
+    sprite.setTexture(frame.atlas, frame.name).setDisplaySize(displayWidth, displayHeight);
+  }
+
+  frameCount(sprite: Phaser.GameObjects.Sprite): number {
+    return this.library.picture(this.kindOf.get(sprite) ?? '')?.frames.length ?? 0;
+  }
+
+  /** Plays one of the kind's named animations ("in", "idle", "lv2_3" …). */
+  play(sprite: Phaser.GameObjects.Sprite, animation: string, ignoreIfPlaying = true): void {
+    const key = animationKey(this.kindOf.get(sprite) ?? '', animation);
+    if (!sprite.scene.anims.exists(key)) {
+      console.warn(`no animation "${key}"`);
+      return;
+    }
+    const { displayWidth, displayHeight } = sprite;
+    sprite.play(key, ignoreIfPlaying);
+    sprite.setDisplaySize(displayWidth, displayHeight);
+  }
+
+  /** The name of the animation the sprite shows ("in"), or null. */
+  animation(sprite: Phaser.GameObjects.Sprite): string | null {
+    const key = sprite.anims.currentAnim?.key;
+    return key ? key.slice(key.indexOf(':') + 1) : null;
+  }
+
+  /** Where image point `n` (1, 2, …) of the sprite is now in the scene, through its size, flip and angle. */
+  imagePoint(sprite: Phaser.GameObjects.Sprite, n: number): { x: number; y: number } {
+    const entry = this.library.picture(this.kindOf.get(sprite) ?? '');
+    const point = entry?.points[n - 1];
+    if (!entry || !point) return { x: sprite.x, y: sprite.y };
+    const [w, h] = entry.size;
+    let dx = (point[0] - sprite.originX * w) * (sprite.displayWidth / w);
+    let dy = (point[1] - sprite.originY * h) * (sprite.displayHeight / h);
+    if (sprite.flipX) dx = -dx;
+    if (sprite.flipY) dy = -dy;
+    const cos = Math.cos(sprite.rotation);
+    const sin = Math.sin(sprite.rotation);
+    return { x: sprite.x + dx * cos - dy * sin, y: sprite.y + dx * sin + dy * cos };
+  }
+}
+
+/**
+ * Keeps `follower` on an image point of `leader` (or on the leader itself with point 0)
+ * every frame until either is destroyed; answers a function that ends the pin.
+ */
+export function pin(
+  pictures: Pictures,
+  follower: Phaser.GameObjects.Components.Transform & Phaser.GameObjects.GameObject,
+  leader: Phaser.GameObjects.Sprite,
+  point = 0,
+): () => void {
+  const scene = leader.scene;
+  const follow = () => {
+    const at = point === 0 ? { x: leader.x, y: leader.y } : pictures.imagePoint(leader, point);
+    follower.setPosition(at.x, at.y);
+  };
+  follow();
+  const stop = () => scene.events.off(Phaser.Scenes.Events.POST_UPDATE, follow);
+  scene.events.on(Phaser.Scenes.Events.POST_UPDATE, follow);
+  leader.once(Phaser.GameObjects.Events.DESTROY, stop);
+  follower.once(Phaser.GameObjects.Events.DESTROY, stop);
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, stop);
+  return stop;
+}

@@ -1,0 +1,64 @@
+/**
+ * Every picture kind the game's screens show, with what they rely on: the animations
+ * they play by name, how many frames they show by number, how many image points they pin
+ * things to. A kind missing here cannot be placed (the screens' picture helper takes
+ * only these names).
+ */
+export interface PictureNeeds {
+  animations?: readonly string[];
+  frames?: number;
+  points?: number;
+}
+
+const LANGUAGES = ['in', 'en'] as const;
+const POT_LOOKS = [0, 1, 2, 3, 4, 5].flatMap((level) => [1, 2, 3].map((phase) => `lv${level}_${phase}`));
+
+export const PICTURES = {
+  // splash
+  studio_logo: {},
+  // scenery, by day and by night
+  sky_day: {},
+  sky_night: {},
+  land_day: {},
+  land_night: {},
+  horizon_day: {},
+  horizon_night: {},
+  sky_star: { animations: ['Default', 'Bintang'] },
+  hill_far: { frames: 2 },
+  tree: { frames: 2 },
+  ground_strip: { frames: 2 },
+  hill_near: { frames: 2 },
+  cloud: { frames: 2 },
+  bird: { animations: ['Default'] },
+  // interface pieces shared by several screens
+  dialog_bubble: {},
+  papanindikator: { points: 2 },
+  koin: { animations: ['Default', 'spin'] },
+  hand_pointer: { frames: 2 },
+  btn_ya: { animations: LANGUAGES },
+  btn_tidak: { animations: LANGUAGES },
+  btn_terima: { animations: LANGUAGES },
+  btn_tolak: { animations: LANGUAGES },
+  btn_home: { animations: LANGUAGES },
+  btn_toko: { animations: LANGUAGES },
+  btn_ok: { animations: LANGUAGES },
+  btn_language: { animations: LANGUAGES },
+  btn_close: {},
+  btn_plain: {},
+  btn_social: { frames: 2 },
+  papan: {},
+  info_panel: {},
+  efek_disable: {},
+  light_burst: {},
+  sparkle: {},
+  coin_particle: {},
+  dirt_particle: {},
+  // characters, worms and pots
+  tutor: { animations: ['idle', 'nunjuk'], points: 2 },
+  tutor_face: { frames: 4 },
+  cacing: { frames: 5 },
+  pot: { animations: POT_LOOKS },
+  halloween_decor: { animations: ['Default'] },
+} as const satisfies Record<string, PictureNeeds>;
+
+export type PictureKind = keyof typeof PICTURES;
