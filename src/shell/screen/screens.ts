@@ -30,11 +30,14 @@ export interface RealmScreenSpec extends ScreenSpec {
 }
 
 const layers = (...names: string[]): LayerSpec[] => names.map((name) => ({ name }));
+/** Screens dressed for the time of day let one of these go at their start and need both back at the next. */
+const SCENERY = ['scenery', 'scenery_day', 'scenery_night'] as const;
 const cover = (name = 'transisi'): LayerSpec => ({ name, fixed: true });
 
 const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenSpec => ({
   name,
   layers: layers('Langit', 'BGBuku', 'in', 'en', 'ui'),
+  atlases: SCENERY,
 });
 
 /** The screens with their layers, bottom to top. */
@@ -56,7 +59,7 @@ export const SCREENS: readonly RealmScreenSpec[] = [
     coverLayer: 'transisi',
   },
   { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi' },
-  { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1 },
+  { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1, atlases: SCENERY },
   { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi' },
   bookPage('buku1'),
   bookPage('buku2'),
@@ -70,6 +73,7 @@ export const SCREENS: readonly RealmScreenSpec[] = [
       cover(),
     ],
     coverLayer: 'transisi',
+    atlases: SCENERY,
   },
   {
     name: 'toko',
@@ -81,11 +85,13 @@ export const SCREENS: readonly RealmScreenSpec[] = [
       cover(),
     ],
     coverLayer: 'transisi',
+    atlases: SCENERY,
   },
-  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi' },
+  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi', atlases: SCENERY },
   {
     name: 'UpgradePot',
     layers: [{ name: 'BGLangit', fixed: true }, ...layers('BG', 'Menu'), { name: 'UI', fixed: true }, ...layers('Shadow')],
+    atlases: SCENERY,
   },
   { name: 'Kerajaan', layers: [...layers('BG', 'UI', 'Review'), cover()], coverLayer: 'transisi' },
   { name: 'Minigame Halloween', layers: [...layers('BG', 'game', 'UI', 'Pesan', 'GameOver'), cover()], coverLayer: 'transisi' },
