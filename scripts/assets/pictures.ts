@@ -19,9 +19,30 @@ interface RenderedFrame {
   kind: string;
   atlas: string;
   name: string;
+  /** the frame's size in the atlas, without its bleed */
   width: number;
   height: number;
+  /** pixels of wrapped-around edge drawn around a band's tile, so it repeats without seams */
+  bleed: number;
   png: Buffer;
+}
+
+/** How far a band's tile is extended with its own opposite edges. */
+const TILE_BLEED = 2;
+
+/** A tile with its left and right edges wrapped around and its top and bottom rows repeated. */
+async function withBleed(png: Buffer, width: number, height: number): Promise<Buffer> {
+  const b = TILE_BLEED;
+  const strip = (left: number) => sharp(png).extract({ left, top: 0, width: b, height }).toBuffer();
+  const wide = await sharp({ create: { width: width + 2 * b, height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
+    .composite([
+      { input: png, left: b, top: 0 },
+      { input: await strip(width - b), left: 0, top: 0 },
+      { input: await strip(0), left: width + b, top: 0 },
+    ])
+    .png()
+    .toBuffer();
+  return sharp(wide).extend({ top: b, bottom: b, extendWith: 'copy' }).png().toBuffer();
 }
 
 function recipeFiles(dir: string): string[] {
@@ -79,19 +100,27 @@ export async function buildPictures(root: string, outDir: string, cacheDir: stri
     const width = Math.max(1, Math.round(picture.size[0] * density));
     const height = Math.max(1, Math.round(picture.size[1] * density));
     if (width > PAGE || height > PAGE) throw new Error(`${picture.kind}: ${width}×${height} px is over a page; lower its density`);
-    const frames = picture.frames.map((body, i) => ({
-      kind: picture.kind,
-      atlas: Array.isArray(picture.atlas) ? picture.atlas[i]! : picture.atlas,
-      name: `${picture.kind}/${i}`,
-      width,
-      height,
-      png: render(frameSvg(picture, body, width, height), cacheDir),
-    }));
+    const bleed = picture.tiled ? TILE_BLEED : 0;
+    const frames: RenderedFrame[] = [];
+    for (const [i, body] of picture.frames.entries()) {
+      const png = render(frameSvg(picture, body, width, height), cacheDir);
+      frames.push({
+        kind: picture.kind,
+        atlas: Array.isArray(picture.atlas) ? picture.atlas[i]! : picture.atlas,
+        name: `${picture.kind}/${i}`,
+        width,
+        height,
+        bleed,
+        png: bleed ? await withBleed(png, width, height) : png,
+      });
+    }
     for (const frame of frames) byAtlas.set(frame.atlas, [...(byAtlas.get(frame.atlas) ?? []), frame]);
     const animations = picture.animations ?? { Default: { frames: picture.frames.map((_, i) => i) } };
     entries[picture.kind] = {
       frames: frames.map(({ atlas, name }) => ({ atlas, name })),
       size: picture.size,
+      ...(picture.tiled ? { tiled: picture.tiled } : {}),
+      density,
       origin: picture.origin ?? [0.5, 0.5],
       points: picture.points ?? [],
       animations: Object.fromEntries(
@@ -111,7 +140,7 @@ export async function buildPictures(root: string, outDir: string, cacheDir: stri
     });
     // Biggest first, names breaking ties: the same recipes always give the same pages.
     const ordered = [...frames].sort((a, b) => b.height - a.height || b.width - a.width || a.name.localeCompare(b.name));
-    for (const frame of ordered) packer.add({ width: frame.width, height: frame.height, x: 0, y: 0, data: frame });
+    for (const frame of ordered) packer.add({ width: frame.width + 2 * frame.bleed, height: frame.height + 2 * frame.bleed, x: 0, y: 0, data: frame });
     const textures = [];
     let bytes = 0;
     for (const [page, bin] of packer.bins.entries()) {
@@ -132,9 +161,9 @@ export async function buildPictures(root: string, outDir: string, cacheDir: stri
             filename: rect.data.name,
             rotated: false,
             trimmed: false,
-            frame: { x: rect.x, y: rect.y, w: rect.width, h: rect.height },
-            spriteSourceSize: { x: 0, y: 0, w: rect.width, h: rect.height },
-            sourceSize: { w: rect.width, h: rect.height },
+            frame: { x: rect.x + rect.data.bleed, y: rect.y + rect.data.bleed, w: rect.data.width, h: rect.data.height },
+            spriteSourceSize: { x: 0, y: 0, w: rect.data.width, h: rect.data.height },
+            sourceSize: { w: rect.data.width, h: rect.data.height },
           }))
           .sort((a, b) => a.filename.localeCompare(b.filename)),
       });

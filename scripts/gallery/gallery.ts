@@ -8,6 +8,7 @@ import type { AssetManifest } from '../../src/kit/assets/manifest';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../tests/browserPath.mjs';
 import { ensureBuilt, root } from '../build.mjs';
 import { contactSheet } from './contactSheet';
+import { landscape } from './landscape';
 
 const out = join(root, 'gallery');
 const PORT = Number(process.env.GALLERY_PORT ?? 8197);
@@ -22,6 +23,13 @@ for (const atlas of manifest.atlases) {
   const sheet = await contactSheet(join(root, 'public'), atlas.key);
   await sharp(sheet).png().toFile(join(out, `atlas-${atlas.key}.png`));
   console.log(`gallery/atlas-${atlas.key}.png`);
+}
+
+// The shared scenery as screens lay it out, by day and by night.
+for (const night of [false, true]) {
+  const file = `landscape-${night ? 'night' : 'day'}.png`;
+  await sharp(await landscape(join(root, 'public'), night)).toFile(join(out, file));
+  console.log(`gallery/${file}`);
 }
 
 // Screenshots of every screen, reached directly.

@@ -246,6 +246,11 @@ export abstract class Screen extends Phaser.Scene {
     return this.place(layer, kind, this.environment.pictures.make(this, kind, x, y), fields);
   }
 
+  /** A repeating band of a picture kind (land, horizon) on a layer, at the band's design size. */
+  band(layer: string, kind: string, x: number, y: number, fields: Placement['fields'] = {}): Phaser.GameObjects.TileSprite {
+    return this.place(layer, kind, this.environment.pictures.makeBand(this, kind, x, y), fields);
+  }
+
   /** A live text of a look on a layer, placed under `kind` (the look's name unless said). */
   text(layer: string, look: TextLook & { kind: string }, x: number, y: number, content: string, options: TextOptions & { fields?: Placement['fields'] } = {}): Phaser.GameObjects.Text {
     const text = makeText(this, look, x, y, content, this.environment.zoom, options);

@@ -28,6 +28,22 @@ export class Pictures {
     return sprite;
   }
 
+  /** Whether a kind is a band that repeats its frame (land, horizon). */
+  isTiled(kind: string): boolean {
+    return Boolean(this.library.picture(kind)?.tiled);
+  }
+
+  /** A repeating band of `kind` at (x, y), at the band's design size; its tiles keep their own size. */
+  makeBand(scene: Phaser.Scene, kind: string, x: number, y: number, frame = 0): Phaser.GameObjects.TileSprite {
+    const entry = this.library.picture(kind);
+    const source = entry?.frames[frame];
+    if (!entry?.tiled || !source || !scene.textures.exists(source.atlas)) return scene.add.tileSprite(x, y, 1, 1, '__MISSING');
+    const [w, h] = entry.tiled;
+    const band = scene.add.tileSprite(x, y, w * entry.density, h * entry.density, source.atlas, source.name);
+    band.setOrigin(entry.origin[0], entry.origin[1]).setScale(1 / entry.density);
+    return band;
+  }
+
   kind(sprite: Phaser.GameObjects.Sprite): string | undefined {
     return this.kindOf.get(sprite);
   }

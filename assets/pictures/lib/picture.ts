@@ -21,6 +21,11 @@ export interface Picture {
   size: [number, number];
   /** atlas pixels per design unit: 2 keeps outlines crisp; smooth big pictures take less */
   density?: number;
+  /**
+   * a band that repeats the frame: the object's size when placed, the frame a tile of it
+   * (a frame that joins itself at its left and right edges)
+   */
+  tiled?: [number, number];
   /** the origin as fractions of the size; the centre unless said */
   origin?: [number, number];
   /** image points 1, 2, … in design units from the top left */

@@ -24,6 +24,10 @@ export interface PictureEntry {
   frames: { atlas: string; name: string }[];
   /** design size of every frame */
   size: [number, number];
+  /** a repeating band: its design size when placed; each frame is one tile of it */
+  tiled?: [number, number];
+  /** atlas pixels per design unit */
+  density: number;
   origin: [number, number];
   /** image points 1, 2, …, in design units from the frame's top left */
   points: [number, number][];

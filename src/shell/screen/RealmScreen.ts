@@ -51,6 +51,11 @@ export abstract class RealmScreen extends Screen {
     return this.sprite(layer, kind, x, y, fields);
   }
 
+  /** One of the game's repeating bands (the land), at its design size. */
+  pictureBand(layer: string, kind: PictureKind, x: number, y: number, fields: Record<string, unknown> = {}): Phaser.GameObjects.TileSprite {
+    return this.band(layer, kind, x, y, fields);
+  }
+
   /** Plays a sound or a music track by its name. */
   playSound(name: SoundName, options: PlayOptions = {}): void {
     this.realm.audio.play(name, options);
