@@ -109,6 +109,18 @@ export abstract class Screen extends Phaser.Scene {
     }
   }
 
+  /**
+   * Keeps `onResize` in step with the window while the screen runs, and calls `onEnd`
+   * when it ends (for pieces of page the screen lays over the canvas).
+   */
+  whileRunning(onResize: () => void, onEnd: () => void): void {
+    this.scale.on(Phaser.Scale.Events.RESIZE, onResize);
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
+      this.scale.off(Phaser.Scale.Events.RESIZE, onResize);
+      onEnd();
+    });
+  }
+
   /** Whether the screen is running now (false once it has ended). */
   isRunning(): boolean {
     return this.running;
@@ -219,11 +231,14 @@ export abstract class Screen extends Phaser.Scene {
     return visibleEdges(this.scale.width, this.scale.height, this.environment.zoom, this.environment.design);
   }
 
-  /** Where a point of a layer shows on the page, in CSS pixels. */
+  /** Where a point of a layer shows on the page, in CSS pixels (worked out from the view, so it holds before the first frame too). */
   pagePoint(layer: string, x: number, y: number): { pageX: number; pageY: number } {
     const view = this.viewOfLayer.get(layer) ?? this.cameras.main;
-    const screenX = (x - view.worldView.x) * view.zoom + view.x;
-    const screenY = (y - view.worldView.y) * view.zoom + view.y;
+    const scrolls = this.scrollingViews.includes(view);
+    const area = this.visibleArea();
+    const { zoom } = this.environment;
+    const screenX = (x - area.left - (scrolls ? this.scrollX : 0)) * zoom;
+    const screenY = (y - area.top - (scrolls ? this.scrollY : 0)) * zoom;
     const canvas = this.game.canvas;
     const rect = canvas.getBoundingClientRect();
     return {

@@ -1,17 +1,88 @@
-import { expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayer } from './AudioPlayer';
 
-it('skips a sound it does not have with one warning, and still reports every request', () => {
-  const warnings: string[] = [];
-  const audio = new AudioPlayer({}, 1, (message) => warnings.push(message));
-  audio.play('coin');
-  audio.play('coin', { volumeDb: -10 });
-  audio.play('bs_menupagi', { loop: true, tag: 'menuPagi' });
-  expect(warnings).toHaveLength(2);
-  expect(audio.isPlaying('menuPagi')).toBe(false);
-  expect(audio.played()).toEqual([
-    { name: 'coin', tag: '', loop: false, volumeDb: 0 },
-    { name: 'coin', tag: '', loop: false, volumeDb: -10 },
-    { name: 'bs_menupagi', tag: 'menuPagi', loop: true, volumeDb: 0 },
-  ]);
+/** Just enough of Web Audio to see what the player schedules, on a clock the test moves. */
+class FakeContext {
+  currentTime = 0;
+  readonly started: { buffer: unknown; when: number; stopped: boolean }[] = [];
+  destination = {};
+  createGain() {
+    return { gain: { value: 1, cancelScheduledValues() {}, setValueAtTime() {}, linearRampToValueAtTime() {} }, connect() {}, disconnect() {} };
+  }
+  createDynamicsCompressor() {
+    const param = () => ({ value: 0 });
+    return { threshold: param(), knee: param(), ratio: param(), attack: param(), release: param(), connect() {} };
+  }
+  createBufferSource() {
+    const copy = { buffer: null as unknown, when: -1, stopped: false };
+    const node = {
+      buffer: null as unknown,
+      loop: false,
+      onended: null as null | (() => void),
+      connect() {},
+      start: (when: number) => {
+        copy.buffer = node.buffer;
+        copy.when = when;
+        this.started.push(copy);
+      },
+      stop: () => (copy.stopped = true),
+    };
+    return node;
+  }
+  async decodeAudioData() {
+    return { duration: 12 };
+  }
+  resume() {}
+}
+
+let context: FakeContext;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  context = new FakeContext();
+  vi.stubGlobal('AudioContext', function () {
+    return context;
+  });
+  vi.stubGlobal('fetch', async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) }));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('audio player', () => {
+  it('skips a sound it does not have with one warning, and still reports every request', () => {
+    const warnings: string[] = [];
+    const audio = new AudioPlayer({}, 1, (message) => warnings.push(message));
+    audio.play('coin');
+    audio.play('coin', { volumeDb: -10 });
+    audio.play('bs_menupagi', { loop: true, tag: 'menuPagi' });
+    expect(warnings).toHaveLength(2);
+    expect(audio.isPlaying('menuPagi')).toBe(false);
+    expect(audio.played()).toEqual([
+      { name: 'coin', tag: '', loop: false, volumeDb: 0 },
+      { name: 'coin', tag: '', loop: false, volumeDb: -10 },
+      { name: 'bs_menupagi', tag: 'menuPagi', loop: true, volumeDb: 0 },
+    ]);
+  });
+
+  it('loops music by starting a new copy every turn, so the tails overlap, until the tag is stopped', async () => {
+    const audio = new AudioPlayer({ bs_menupagi: { url: 'media/bs_menupagi.mp3', music: true, loopSeconds: 10 } });
+    audio.play('bs_menupagi', { loop: true, tag: 'menuPagi' });
+    expect(audio.isPlaying('menuPagi')).toBe(true); // while it is still being fetched
+    await vi.advanceTimersByTimeAsync(0);
+    for (let second = 1; second <= 25; second++) {
+      context.currentTime = second;
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    const starts = context.started.map((copy) => copy.when);
+    expect(starts.map((when) => Math.round((when - starts[0]!) * 1000) / 1000)).toEqual([0, 10, 20]);
+    audio.stop('menuPagi');
+    expect(audio.isPlaying('menuPagi')).toBe(false);
+    expect(context.started.every((copy) => copy.stopped)).toBe(true);
+    context.currentTime = 40;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(context.started).toHaveLength(3);
+  });
 });

@@ -50,6 +50,8 @@ const LOOP_LEAD_SECONDS = 1;
  */
 export class AudioPlayer {
   private context: AudioContext | null = null;
+  /** every sound goes through one limiter, so loud sounds together never clip */
+  private master: AudioNode | null = null;
   private readonly effects = new Map<string, AudioBuffer>();
   private readonly tracks = new Map<string, Promise<AudioBuffer | null>>();
   private readonly voices: Voice[] = [];
@@ -149,6 +151,14 @@ export class AudioPlayer {
     if (this.context) return this.context;
     if (typeof AudioContext === 'undefined') return null;
     this.context = new AudioContext();
+    const limiter = this.context.createDynamicsCompressor();
+    limiter.threshold.value = -3;
+    limiter.knee.value = 0;
+    limiter.ratio.value = 20;
+    limiter.attack.value = 0.002;
+    limiter.release.value = 0.1;
+    limiter.connect(this.context.destination);
+    this.master = limiter;
     return this.context;
   }
 
@@ -167,7 +177,7 @@ export class AudioPlayer {
   private output(context: AudioContext, volumeDb: number): GainNode {
     const gain = context.createGain();
     gain.gain.value = gainOfDecibels(volumeDb);
-    gain.connect(context.destination);
+    gain.connect(this.master ?? context.destination);
     return gain;
   }
 
