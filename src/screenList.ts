@@ -2,13 +2,23 @@ import type { Realm } from './shell/Realm';
 import type { RealmScreen } from './shell/screen/RealmScreen';
 import { SCREENS, type ScreenName } from './shell/screen/screens';
 import { StageScreen } from './shell/screen/StageScreen';
+import { AboutScreen } from './startup/about/AboutScreen';
+import { LoginScreen } from './startup/accounts/LoginScreen';
+import { RegisterScreen } from './startup/accounts/RegisterScreen';
+import { LanguageScreen } from './startup/language/LanguageScreen';
 import { LoadingScreen } from './startup/loading/LoadingScreen';
+import { MenuScreen } from './startup/menu/MenuScreen';
 import { SplashScreen } from './startup/splash/SplashScreen';
 
 /** The screens that have their own rules; every other screen is its stage for now. */
 const BUILT: Partial<Record<ScreenName, (realm: Realm) => RealmScreen>> = {
   'Loading Screen': (realm) => new LoadingScreen(realm),
   splashScreen: (realm) => new SplashScreen(realm),
+  Register: (realm) => new RegisterScreen(realm),
+  Login: (realm) => new LoginScreen(realm),
+  bahasa: (realm) => new LanguageScreen(realm),
+  menu: (realm) => new MenuScreen(realm),
+  Tentang: (realm) => new AboutScreen(realm),
 };
 
 /** One screen object per screen of the game, the first screen first. */

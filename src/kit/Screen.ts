@@ -138,6 +138,29 @@ export abstract class Screen extends Phaser.Scene {
     });
   }
 
+  /** Tweens properties of objects over game seconds; answers when the tween ends (never, if the screen ends first). */
+  tween(targets: object | object[], props: Record<string, unknown>, seconds: number, ease = 'Linear'): Promise<void> {
+    const run = this.run;
+    return new Promise((resolve) => {
+      this.tweens.add({
+        targets,
+        ...props,
+        duration: seconds * 1000,
+        ease,
+        onComplete: () => {
+          if (this.running && run === this.run) resolve();
+        },
+      });
+    });
+  }
+
+  /** Calls `action` every frame, with the frame's length in game seconds, until the screen ends. */
+  eachFrame(action: (seconds: number) => void): void {
+    const step = (_time: number, delta: number) => action((delta / 1000) * this.environment.speed);
+    this.events.on(Phaser.Scenes.Events.UPDATE, step);
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.events.off(Phaser.Scenes.Events.UPDATE, step));
+  }
+
   /** Calls `action` every `seconds` game seconds until the screen ends; answers a stopper. */
   every(seconds: number, action: () => void): () => void {
     const timer = this.time.addEvent({ delay: seconds * 1000, loop: true, callback: action });
@@ -264,6 +287,31 @@ export abstract class Screen extends Phaser.Scene {
   /** A repeating band of a picture kind (land, horizon) on a layer, at the band's design size. */
   band(layer: string, kind: string, x: number, y: number, fields: Placement['fields'] = {}): Phaser.GameObjects.TileSprite {
     return this.place(layer, kind, this.environment.pictures.makeBand(this, kind, x, y), fields);
+  }
+
+  /**
+   * A one-off burst of small pictures of a kind (soil, sparkles) on a layer, placed under
+   * `kind` and gone when its pieces are.
+   */
+  burst(layer: string, kind: string, x: number, y: number, options: { count?: number; speed?: number; seconds?: number; angle?: [number, number] } = {}): Phaser.GameObjects.Particles.ParticleEmitter | null {
+    const entry = this.environment.assets.picture(kind);
+    const first = entry?.frames[0];
+    if (!entry || !first || !this.textures.exists(first.atlas)) return null;
+    const { count = 10, speed = 220, seconds = 0.6, angle = [200, 340] } = options;
+    const emitter = this.add.particles(x, y, first.atlas, {
+      frame: entry.frames.filter((frame) => frame.atlas === first.atlas).map((frame) => frame.name),
+      speed: { min: speed * 0.5, max: speed },
+      angle: { min: angle[0], max: angle[1] },
+      gravityY: 600,
+      lifespan: seconds * 1000,
+      scale: { start: 1 / entry.density, end: 0.6 / entry.density },
+      alpha: { start: 1, end: 0 },
+      emitting: false,
+    });
+    this.place(layer, kind, emitter);
+    emitter.explode(count);
+    this.time.delayedCall(seconds * 1000 + 100, () => emitter.destroy());
+    return emitter;
   }
 
   /** A live text of a look on a layer, placed under `kind` (the look's name unless said). */

@@ -62,16 +62,28 @@ export class Pictures {
     return this.library.picture(this.kindOf.get(sprite) ?? '')?.frames.length ?? 0;
   }
 
-  /** Plays one of the kind's named animations ("in", "idle", "lv2_3" …). */
-  play(sprite: Phaser.GameObjects.Sprite, animation: string, ignoreIfPlaying = true): void {
+  /** Plays one of the kind's named animations ("in", "idle", "lv2_3" …), at its own speed or at `frameRate`. */
+  play(sprite: Phaser.GameObjects.Sprite, animation: string, ignoreIfPlaying = true, frameRate?: number): void {
     const key = animationKey(this.kindOf.get(sprite) ?? '', animation);
     if (!sprite.scene.anims.exists(key)) {
       console.warn(`no animation "${key}"`);
       return;
     }
     const { displayWidth, displayHeight } = sprite;
-    sprite.play(key, ignoreIfPlaying);
+    sprite.play(frameRate === undefined ? key : { key, frameRate }, ignoreIfPlaying);
     sprite.setDisplaySize(displayWidth, displayHeight);
+  }
+
+  /**
+   * Shows frame `index` of one of the kind's named animations, holding it there (a sign
+   * of the "en" look showing its third word, the tutor stopped on his fourth idle frame).
+   */
+  showAnimationFrame(sprite: Phaser.GameObjects.Sprite, animation: string, index: number): void {
+    if (!sprite.scene.anims.exists(animationKey(this.kindOf.get(sprite) ?? '', animation))) return this.play(sprite, animation);
+    this.play(sprite, animation, false);
+    const current = sprite.anims.currentAnim;
+    const frame = current?.frames[Math.min(index, current.frames.length - 1)];
+    sprite.anims.pause(frame);
   }
 
   /** The name of the animation the sprite shows ("in"), or null. */

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { openGame, waitForScreen } from './game';
+import { openGame, tap, waitForScreen } from './game';
 
 test('the game loads every picture and sound it lists, and plays its sounds', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
   });
-  await openGame(page);
+  await openGame(page, { save: { AkunBaru: '0', intro: '1' } });
+  await tap(page, 'btn_start');
   await waitForScreen(page, 'splashScreen');
   const [logo] = await page.evaluate(() => window.__automation.objects('studio_logo'));
   expect(logo).toMatchObject({ width: 213, height: 85, frame: 0 });

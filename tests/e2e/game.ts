@@ -1,11 +1,30 @@
 import { expect, type Page } from '@playwright/test';
 
+/** One live object as the automation hook reports it. */
+export interface ObjectReport {
+  kind: string;
+  layer: string;
+  x: number;
+  y: number;
+  pageX: number;
+  pageY: number;
+  width: number;
+  height: number;
+  visible: boolean;
+  opacity: number;
+  angle: number;
+  animation: string | null;
+  frame: string | number | null;
+  text: string | null;
+  [field: string]: unknown;
+}
+
 /** The automation hook's answers, as the tests read them. */
 export interface Hook {
   ready(): boolean;
   screen(): string | null;
   globals(): Record<string, unknown>;
-  objects(kind?: string): { kind: string; pageX: number; pageY: number; width: number; height: number; visible: boolean }[];
+  objects(kind?: string): ObjectReport[];
   layers(): { name: string; visible: boolean }[];
   sounds(): { name: string; tag: string; loop: boolean; volumeDb: number }[];
   visibleArea(): { left: number; right: number; top: number; bottom: number } | null;
@@ -37,7 +56,66 @@ export async function waitForScreen(page: Page, name: string, timeout = 20_000) 
   await expect.poll(() => page.evaluate(() => window.__automation.screen()), { timeout }).toBe(name);
 }
 
+export function objects(page: Page, kind: string): Promise<ObjectReport[]> {
+  return page.evaluate((k) => window.__automation.objects(k), kind);
+}
+
+/** The first visible object of a kind (with the field values asked for), once it is there. */
+export async function visibleObject(page: Page, kind: string, fields: Record<string, unknown> = {}, timeout = 15_000): Promise<ObjectReport> {
+  let found: ObjectReport | undefined;
+  await expect
+    .poll(
+      async () => {
+        found = (await objects(page, kind)).find((o) => o.visible && o.opacity > 0 && Object.entries(fields).every(([k, v]) => o[k] === v));
+        return Boolean(found);
+      },
+      { timeout, message: `no visible ${kind} ${JSON.stringify(fields)}` },
+    )
+    .toBe(true);
+  return found!;
+}
+
+/** Waits until the screen's fade cover has cleared (taps during a fade are dropped, as players' are). */
+export async function coverCleared(page: Page) {
+  await expect
+    .poll(async () => (await objects(page, 'transition_cover')).every((cover) => cover.opacity === 0), { timeout: 10_000 })
+    .toBe(true);
+}
+
+/** A real tap (pointer down and up) at the object's place on the page, once the cover has cleared. */
+export async function tap(page: Page, kind: string, fields: Record<string, unknown> = {}) {
+  await coverCleared(page);
+  const object = await visibleObject(page, kind, fields);
+  await page.mouse.click(object.pageX, object.pageY);
+}
+
+/** Real typing into a text box, named by its object name. */
+export async function typeInto(page: Page, box: string, text: string) {
+  const input = page.locator(`input[name="${box}"]`);
+  await input.click();
+  await page.keyboard.type(text);
+}
+
+/** The text of the first object of a kind with the given tag. */
+export async function textOf(page: Page, kind: string, tag: string): Promise<string | null> {
+  return (await objects(page, kind)).find((o) => o.tag === tag)?.text ?? null;
+}
+
 /** Everything this phone's store holds. */
 export function localStore(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** A user name no other test has taken (at most 12 characters). */
+export function freshName(prefix = 'tani'): string {
+  return `${prefix}${Math.random().toString(36).slice(2, 8)}`.slice(0, 12);
+}
+
+/** From the loading screen's start button through registration to the splash screen. */
+export async function register(page: Page, username: string, password = 'rahasia123') {
+  await tap(page, 'btn_start');
+  await waitForScreen(page, 'Register');
+  await typeInto(page, 'username_box', username);
+  await typeInto(page, 'password_box', password);
+  await tap(page, 'spritefont2', { tag: 'daftar' });
 }

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openGame, waitForScreen } from './game';
+import { openGame, tap, waitForScreen } from './game';
 
 test.describe('a 2400×1080 window', () => {
   test.use({ viewport: { width: 2400, height: 1080 } });
 
   test('shows the whole design area, with the extra strip at the sides', async ({ page }) => {
-    await openGame(page, { speed: 1 });
+    await openGame(page, { save: { AkunBaru: '0' } });
+    await tap(page, 'btn_start');
     await waitForScreen(page, 'splashScreen');
     const area = await page.evaluate(() => window.__automation.visibleArea());
     expect(area).toEqual({ left: -160, right: 1440, top: 0, bottom: 720 });

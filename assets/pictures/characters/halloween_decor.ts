@@ -5,12 +5,14 @@ import { blush, ellipse, eye, filled, Ids, joined, line, n, part, pathOf, shine 
 /**
  * The Halloween decoration laid over the tutor and the event screens: cobwebs in the top
  * corners, a little spider bobbing on its thread, two friendly bats flapping, and
- * jack-o'-lanterns and a candle flickering at the bottom. The middle stays open, so a
- * character standing behind it is seen. Six frames, one loop.
+ * jack-o'-lanterns and a candle flickering at the bottom. Pinned on the tutor, its big
+ * pumpkin head falls just where his face is: his costume for the event. Six frames, one loop.
  */
 
 const W = 423;
 const H = 405;
+/** Where the tutor's face falls when the decoration is pinned on his chest. */
+const HEAD = { x: 211.5, y: 140.5 };
 const FRAMES = 6;
 
 const BONE = HALLOWEEN.bone;
@@ -181,6 +183,7 @@ function decoration(frame: number): string {
     spider(ids, 368, 142, drop) +
     bat(ids, 67, 196, 1, flapA) +
     bat(ids, 370, 266, 0.82, flapB) +
+    jackOLantern(ids, (frame + 1) % FRAMES, HEAD.x, HEAD.y + 4, 64, 55, 'wide') +
     jackOLantern(ids, frame, 364, 358, 46, 36, 'toothy') +
     jackOLantern(ids, (frame + 3) % FRAMES, 62, 350, 54, 42, 'wide') +
     candle(ids, (frame + 2) % FRAMES, 302, 399)

@@ -53,6 +53,21 @@ export const PICTURES = {
   sparkle: {},
   coin_particle: {},
   dirt_particle: {},
+  // the loading screen and its whack-a-worm pastime
+  loading_bg: {},
+  worm_hole: {},
+  peek_worm: {},
+  dig_hand: { animations: ['sekrop'] },
+  btn_start: {},
+  // registration and login
+  form_card: {},
+  language_marker: {},
+  // the main menu and the about screen
+  title_logo: { animations: LANGUAGES },
+  sign_post: { animations: ['Default', 'halloween'] },
+  btn_menu_sign: { animations: LANGUAGES, frames: 20 },
+  flag_pole: { frames: 2 },
+  btn_gift: { animations: ['Default', 'Halloween'] },
   // characters, worms and pots
   tutor: { animations: ['idle', 'nunjuk'], points: 2 },
   tutor_face: { frames: 4 },

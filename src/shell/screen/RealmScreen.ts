@@ -36,6 +36,22 @@ export abstract class RealmScreen extends Screen {
     return this.realm.state;
   }
 
+  // ---- guards for taps ----
+
+  /** The fade cover is not moving (taps that leave or open something wait for it). */
+  readonly coverIdle = (): boolean => !this.cover?.isMoving();
+  /** The fade cover is not fully opaque. */
+  readonly coverClear = (): boolean => !this.cover?.isOpaque();
+  /** The input lock `Transisi` is off. */
+  readonly unlocked = (): boolean => this.realm.state.Transisi === 0;
+
+  /** The tap feedback: the object dims to opacity 60 and is restored after `seconds`. */
+  async blink(object: Phaser.GameObjects.Components.Alpha, seconds = 0.15): Promise<void> {
+    object.setAlpha(0.6);
+    await this.wait(seconds);
+    object.setAlpha(1);
+  }
+
   /** The Indonesian or English literal, by the chosen language. */
   say(indonesian: string, english: string): string {
     return inLanguage(this.realm.state.bahasa, indonesian, english);

@@ -44,9 +44,9 @@ const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenSpec => ({
 export const SCREENS: readonly RealmScreenSpec[] = [
   { name: 'Loading Screen', layers: layers('BG', 'game', 'UI') },
   { name: 'splashScreen', layers: [{ name: 'Layer 0', fill: 0xffcc33 }] },
-  { name: 'Register', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi' },
-  { name: 'Login', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi' },
-  { name: 'bahasa', layers: [...layers('BG', 'Layer 0'), cover()], coverLayer: 'transisi' },
+  { name: 'Register', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi', atlases: ['scenery_day', 'account'] },
+  { name: 'Login', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi', atlases: ['scenery_day', 'account'] },
+  { name: 'bahasa', layers: [...layers('BG', 'Layer 0'), cover()], coverLayer: 'transisi', atlases: ['scenery_day'] },
   {
     name: 'stories',
     layers: [
@@ -59,8 +59,8 @@ export const SCREENS: readonly RealmScreenSpec[] = [
     coverLayer: 'transisi',
   },
   { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi' },
-  { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1, atlases: SCENERY },
-  { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi' },
+  { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1, atlases: [...SCENERY, 'menu', 'characters', 'halloween'] },
+  { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi', atlases: ['scenery_day', 'menu'] },
   bookPage('buku1'),
   bookPage('buku2'),
   bookPage('buku3'),

@@ -1,0 +1,57 @@
+import type Phaser from 'phaser';
+import { onTap } from '../../kit/taps';
+import type { Realm } from '../../shell/Realm';
+import { RealmScreen } from '../../shell/screen/RealmScreen';
+import { SPRITEFONT2 } from '../../shell/textLooks';
+
+const FLAGS = [
+  { language: 'in', x: 126, y: 325, word: 'BAHASA', hint: [220, 358] },
+  { language: 'en', x: 996, y: 325, word: 'ENGLISH', hint: [1090, 358] },
+] as const;
+
+/**
+ * The language choice of a new player: two flags, one tap. The choice is kept in memory
+ * only; it reaches the stores when the player first leaves the shop.
+ */
+export class LanguageScreen extends RealmScreen {
+  constructor(realm: Realm) {
+    super('bahasa', realm);
+  }
+
+  protected async onStart(): Promise<void> {
+    this.picture('BG', 'sky_day', 640, 360);
+    this.pictures.showFrame(this.picture('BG', 'hill_far', 640, 400), 0);
+    this.pictures.showFrame(this.picture('BG', 'hill_near', 640, 520), 0);
+    this.pictureBand('BG', 'land_day', 640, 780);
+    this.place('Layer 0', 'transisi2', this.add.rectangle(640, 360, 3000, 1920, 0x1e140c).setAlpha(0.6));
+    this.text('Layer 0', SPRITEFONT2, 640, 150, 'Choose your language', { size: 52 });
+
+    const hands: Phaser.GameObjects.Sprite[] = [];
+    for (const flag of FLAGS) {
+      this.pictures.showFrame(this.picture('Layer 0', 'flag_pole', flag.x - 8, 720), 0);
+      const sprite = this.picture('Layer 0', 'btn_language', flag.x, flag.y);
+      this.pictures.play(sprite, flag.language);
+      sprite.setDisplaySize(300, 200);
+      this.text('Layer 0', SPRITEFONT2, flag.x + 130, flag.y + 250, flag.word, { size: 40 });
+      onTap(sprite, () => void this.choose(sprite, flag.language), () => this.state.bahasa === '');
+      const hand = this.picture('Layer 0', 'hand_pointer', flag.hint[0], flag.hint[1]);
+      hand.setVisible(false);
+      hands.push(hand);
+    }
+
+    await this.wait(0.5);
+    for (const hand of hands) hand.setVisible(true);
+    await this.wait(2.5);
+    for (const hand of hands) hand.destroy();
+  }
+
+  private async choose(flag: Phaser.GameObjects.Sprite, language: 'in' | 'en'): Promise<void> {
+    this.playSound('coverbutton');
+    this.state.bahasa = language;
+    await this.blink(flag);
+    await this.wait(0.15);
+    void this.cover?.close();
+    await this.wait(0.5);
+    this.goTo('stories');
+  }
+}

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { objects, openGame, textOf } from './game';
+
+test('the start button appears only after "100%", a second later, in place of the caption', async ({ page }) => {
+  await openGame(page, { speed: 1 });
+  const seen: { percent: string | null; start: boolean; caption: boolean; at: number }[] = [];
+  while (!seen.at(-1)?.start) {
+    const start = (await objects(page, 'btn_start'))[0];
+    const caption = (await objects(page, 'spritefont2')).find((o) => o.tag === '');
+    seen.push({ percent: await textOf(page, 'spritefont2', 'percentage'), start: Boolean(start?.visible), caption: Boolean(caption?.visible), at: Date.now() });
+    await page.waitForTimeout(50);
+  }
+  const full = seen.find((s) => s.percent === '100%')!;
+  const shown = seen.at(-1)!;
+  expect(seen.filter((s) => s.start && s.percent !== '100%')).toEqual([]);
+  expect(shown.at - full.at).toBeGreaterThanOrEqual(900);
+  expect(shown.caption).toBe(false);
+  expect(seen.slice(0, -1).every((s) => s.caption)).toBe(true);
+});
+
+test('a worm fully up sinks when the shovel strikes it', async ({ page }) => {
+  await openGame(page, { speed: 1, query: '&seed=3' });
+  // Wait for a worm that has finished rising, then strike its hole.
+  let worm = undefined as undefined | { x: number; y: number; pageX: number; pageY: number };
+  await expect
+    .poll(async () => {
+      const worms = await objects(page, 'peek_worm');
+      worm = worms.find((w) => w.time_left === 2);
+      return Boolean(worm);
+    }, { timeout: 15_000 })
+    .toBe(true);
+  const hole = (await objects(page, 'worm_hole')).find((h) => h.x === worm!.x && h.y === worm!.y)!;
+  await page.mouse.click(hole.pageX, hole.pageY);
+  await expect.poll(async () => (await objects(page, 'peek_worm')).find((w) => w.x === worm!.x && w.y === worm!.y)?.time_left ?? 'gone').toMatch(/^(0|gone)$/);
+});
