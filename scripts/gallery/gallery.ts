@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -32,27 +32,42 @@ for (const night of [false, true]) {
   console.log(`gallery/${file}`);
 }
 
-// Screenshots of every screen, reached directly.
+// Screenshots of every screen, reached directly; the menu once more during the Halloween event.
+const dataDir = join(out, '.data');
+const serverEnv = { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', LOG_LEVEL: 'warn', DATA_DIR: dataDir, DATABASE_URL: '' };
 const server = spawn(process.execPath, [join(root, 'dist-server/main.js')], {
-  env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', LOG_LEVEL: 'warn', DATA_DIR: join(out, '.data') },
+  env: serverEnv,
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 await new Promise<void>((resolve) => server.stdout!.on('data', (chunk) => String(chunk).includes('served at') && resolve()));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
 try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  // A returning player, so every screen has a name and a language to show.
+  await page.addInitScript(() => Object.assign(localStorage, { AkunBaru: '0', Username: 'budi', UserID: 'gallery', intro: '0', bahasa: 'in' }));
   await page.goto(`http://127.0.0.1:${PORT}/?automation&speed=4`);
-  await page.waitForFunction(() => (window as any).__automation?.screen() === 'splashScreen', null, { timeout: 60_000 });
-  for (const { name } of SCREENS) {
+  await page.waitForFunction(() => (window as any).__automation?.objects('btn_start')[0]?.visible, null, { timeout: 60_000 });
+  await page.screenshot({ path: join(out, 'screen-Loading_Screen.png') });
+  for (const { name } of SCREENS.filter((screen) => screen.name !== 'Loading Screen')) {
     await page.evaluate((screen) => (window as any).__automation.goTo(screen), name);
     await page.waitForFunction((screen) => (window as any).__automation.screen() === screen, name);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(name === 'menu' ? 2200 : 900);
     const file = `screen-${name.replace(/\s+/g, '_')}.png`;
     await page.screenshot({ path: join(out, file) });
     console.log(`gallery/${file}`);
   }
+  execFileSync(process.execPath, [join(root, 'dist-server/admin.js'), 'set-item', 'Event', 'eventname', 'Halloween'], { env: serverEnv, stdio: 'ignore' });
+  const halloween = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await halloween.addInitScript(() => Object.assign(localStorage, { AkunBaru: '0', Username: 'budi', UserID: 'gallery', intro: '0', bahasa: 'en' }));
+  await halloween.goto(`http://127.0.0.1:${PORT}/?automation&speed=4`);
+  await halloween.waitForFunction(() => (window as any).__automation?.objects('btn_start')[0]?.visible, null, { timeout: 60_000 });
+  await halloween.waitForTimeout(500);
+  await halloween.evaluate(() => (window as any).__automation.goTo('menu'));
+  await halloween.waitForTimeout(2500);
+  await halloween.screenshot({ path: join(out, 'screen-menu-Halloween.png') });
+  console.log('gallery/screen-menu-Halloween.png');
 } finally {
   await browser.close();
   server.kill();
-  rmSync(join(out, '.data'), { recursive: true, force: true });
+  rmSync(dataDir, { recursive: true, force: true });
 }

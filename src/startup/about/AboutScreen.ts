@@ -20,7 +20,7 @@ export class AboutScreen extends RealmScreen {
       'Tillmoor Realm dibuat dengan cinta untuk para petani cacing.\nIkuti kami untuk kabar terbaru dan acara musiman!',
       'Tillmoor Realm is made with love for worm farmers.\nFollow us for news and seasonal events!',
     ), { size: 26, width: 520 });
-    this.text('papan', DIALOG_TEXT, 640, 590, `v${PROJECT.version}`, { size: 24, fields: { tag: 4 } });
+    this.text('papan', DIALOG_TEXT, 640, 562, `v${PROJECT.version}`, { size: 24, fields: { tag: 4 } });
     const logo = this.picture('papan', 'title_logo', 640, 140);
     this.showLanguage(logo);
 

@@ -127,7 +127,7 @@ export abstract class AccountScreen extends RealmScreen {
       const sprite = this.picture('BG', 'btn_language', flag.x, flag.y, { lang_index: flag.index });
       this.pictures.play(sprite, flag.language);
       sprite.setDisplaySize(110, 73);
-      const word = this.label(String(flag.index), flag.x + 48, flag.y + 79, 22, 'center');
+      const word = this.label(String(flag.index), flag.x + 48, flag.y + 76, 22, 'center');
       word.setText(flag.language === 'in' ? 'Bahasa' : 'English');
       this.flags.push(sprite);
       this.words.push(word);
@@ -140,7 +140,7 @@ export abstract class AccountScreen extends RealmScreen {
       onTap(word, choose, ...guards);
     }
     this.marker = this.picture('BG', 'language_marker', 118, MARKER_Y.en);
-    this.marker.setDisplaySize(180, 135);
+    this.marker.setDisplaySize(190, 162);
 
     this.label('masalah', 40, 565, 20);
     const links = [this.realm.settings.socialGroupUrl, this.realm.settings.photoProfileUrl];

@@ -28,7 +28,8 @@ export class LanguageScreen extends RealmScreen {
 
     const hands: Phaser.GameObjects.Sprite[] = [];
     for (const flag of FLAGS) {
-      this.pictures.showFrame(this.picture('Layer 0', 'flag_pole', flag.x - 8, 720), 0);
+      // The pole stands so that its hoist (image point 1) is at the flag's corner.
+      this.pictures.showFrame(this.picture('Layer 0', 'flag_pole', flag.x - 6, flag.y + 420 - 32), 0);
       const sprite = this.picture('Layer 0', 'btn_language', flag.x, flag.y);
       this.pictures.play(sprite, flag.language);
       sprite.setDisplaySize(300, 200);

@@ -54,13 +54,14 @@ export class MenuScreen extends RealmScreen {
     for (const bird of scene.birds) this.pictures.play(bird, 'Default', false, this.realm.random.pick([5, 6, 7]));
     for (const cloud of scene.clouds) this.pictures.showFrame(cloud, this.realm.random.int(0, this.pictures.frameCount(cloud) - 1));
     scene.pole.x = area.left + 80;
-    scene.flag.setPosition(scene.pole.x, scene.pole.y - scene.pole.displayHeight + 12);
+    const hoist = this.pictures.imagePoint(scene.pole, 1);
+    scene.flag.setPosition(hoist.x, hoist.y);
     this.pictures.play(scene.flag, this.state.bahasa === 'in' ? 'in' : 'en');
     this.pictures.play(scene.post, this.dress.halloween ? 'halloween' : 'Default');
     scene.post.x = area.right - 230;
     this.cover?.setLook(1);
     this.showLanguage(scene.title);
-    for (const screen of LEFT_BEHIND) this.releaseImages(...(screenSpec(screen).atlases ?? []));
+    for (const screen of LEFT_BEHIND) for (const atlas of screenSpec(screen).atlases ?? []) this.releaseUnusedImages(atlas);
     this.realm.persistence.giveToCloud('LastActive', this.realm.services.date.now());
     void this.realm.persistence.commit('Biodata');
 
@@ -101,9 +102,10 @@ export class MenuScreen extends RealmScreen {
     const pole = this.picture('tombol', 'flag_pole', 80, 720);
     const flag = this.picture('tombol', 'btn_language', 80, 320);
     // The Halloween button, with a second copy glowing behind it.
-    const glow = this.picture('tombol', 'btn_gift', 1010, 610);
-    const halloweenButton = this.picture('tombol', 'btn_gift', 1010, 610);
-    const label = this.text('tombol', SPRITEFONT2, 1010, 676, 'Minigame', { size: 26, fields: { tag: '2' } });
+    const left = this.visibleArea().left;
+    const glow = this.picture('tombol', 'btn_gift', left + 270, 430);
+    const halloweenButton = this.picture('tombol', 'btn_gift', left + 270, 430);
+    const label = this.text('tombol', SPRITEFONT2, left + 270, 500, 'Minigame', { size: 26, fields: { tag: '2' } });
     const greeting = this.text('tentang', SPRITEFONT2, 0, 0, '', { size: 26, align: 'left', fields: { tag: '1' } });
     greeting.setOrigin(0, 0.5);
     return { sky, stars, moon, clouds, birds, hill, trees, tutor, face, title, post, pole, flag, halloweenButton: halloweenButton as Phaser.GameObjects.Sprite | null, glow, label, greeting };
@@ -138,7 +140,7 @@ export class MenuScreen extends RealmScreen {
   }
 
   private buildSigns(post: Phaser.GameObjects.Sprite): { sprite: Phaser.GameObjects.Sprite; sign: Sign }[] {
-    const language = this.state.bahasa === 'in' ? 'in' : 'en';
+    const language = this.state.bahasa === 'en' ? 'en' : 'in';
     return SIGNS.map((sign) => {
       const sprite = this.picture('tombol', 'btn_menu_sign', post.x + (sign.destination === 'keluar' ? 50 : 0), -120, { destination: sign.destination });
       this.pictures.showAnimationFrame(sprite, language, sign.frame + (this.dress.halloween ? 5 : 0));
