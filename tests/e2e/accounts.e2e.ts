@@ -32,7 +32,7 @@ test('a login on a second phone brings the account\'s saved game and keeps what 
   await typeInto(second, 'username_box', name);
   await typeInto(second, 'password_box', 'rahasia123');
   await tap(second, 'spritefont2', { tag: 'daftar' });
-  await waitForScreen(second, 'splashScreen');
+  await waitForScreen(second, 'bahasa'); // through the splash screen, which restores what the login brought
   const saved = await localStore(second);
   expect(saved.uang).toBe(firstSaved.uang); // from the slot
   expect(saved.harga).toBe('100000');

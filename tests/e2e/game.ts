@@ -53,7 +53,7 @@ export async function openGame(page: Page, options: { save?: Record<string, stri
 }
 
 export async function waitForScreen(page: Page, name: string, timeout = 20_000) {
-  await expect.poll(() => page.evaluate(() => window.__automation.screen()), { timeout }).toBe(name);
+  await expect.poll(() => page.evaluate(() => window.__automation.screen()), { timeout, intervals: [50] }).toBe(name);
 }
 
 export function objects(page: Page, kind: string): Promise<ObjectReport[]> {
