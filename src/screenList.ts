@@ -1,3 +1,4 @@
+import { FarmScreen } from './farm/FarmScreen';
 import type { Realm } from './shell/Realm';
 import type { RealmScreen } from './shell/screen/RealmScreen';
 import { SCREENS, type ScreenName } from './shell/screen/screens';
@@ -19,6 +20,7 @@ const BUILT: Partial<Record<ScreenName, (realm: Realm) => RealmScreen>> = {
   bahasa: (realm) => new LanguageScreen(realm),
   menu: (realm) => new MenuScreen(realm),
   Tentang: (realm) => new AboutScreen(realm),
+  game: (realm) => new FarmScreen(realm),
 };
 
 /** One screen object per screen of the game, the first screen first. */

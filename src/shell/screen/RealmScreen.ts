@@ -5,6 +5,7 @@ import { Screen } from '../../kit/Screen';
 import { dressScenery } from '../dayNight/dressScenery';
 import type { PictureKind } from '../media/pictureNames';
 import type { SoundName } from '../media/soundNames';
+import type { Random } from '../random';
 import type { Realm } from '../Realm';
 import { isScreenName, screenSpec, type ScreenName } from './screens';
 import { TransitionCover } from './TransitionCover';
@@ -34,6 +35,11 @@ export abstract class RealmScreen extends Screen {
 
   protected get state() {
     return this.realm.state;
+  }
+
+  /** The game's source of chance. */
+  get chance(): Random {
+    return this.realm.random;
   }
 
   // ---- guards for taps ----
@@ -75,6 +81,20 @@ export abstract class RealmScreen extends Screen {
   /** Plays a sound or a music track by its name. */
   playSound(name: SoundName, options: PlayOptions = {}): void {
     this.realm.audio.play(name, options);
+  }
+
+  /** Stops the sounds under a tag. */
+  stopSounds(tag: string): void {
+    this.realm.audio.stop(tag);
+  }
+
+  /** Fades the sounds under a tag out over game seconds. */
+  fadeSounds(tag: string, seconds: number): void {
+    this.realm.audio.fadeOut(tag, seconds);
+  }
+
+  isSoundPlaying(tag: string): boolean {
+    return this.realm.audio.isPlaying(tag);
   }
 
   /** The day-and-night dress of the scenery this screen has placed, decided once at its start. */

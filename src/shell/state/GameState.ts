@@ -68,6 +68,22 @@ export class GameState {
   TeksDialog = '';
   jam = 0;
 
+  // The farm's working values (not saved)
+  random_berat_produksi = 0;
+  /** the holder that receives the worms of the next outdoor hunt */
+  letakCacing = 0;
+  /** the holder under the finger while a pot or the shovel is dragged, −1 for none */
+  letakItem = -1;
+  lagiDragItem = 0;
+  lagiDragPot = 0;
+  lagiDragSekop = 0;
+  /** money still to count up on the board; −2 = idle */
+  hitungUang = -2;
+  UangAnimasi = 0;
+  tampungHarga = 0;
+  StartHitung = 0;
+  HitungBonus = -2;
+
   // Saved arrays, at their sizes when the program starts
   stok = new GameArray(0);
   lahan = new GameArray(0);

@@ -1,0 +1,324 @@
+import Phaser from 'phaser';
+import { onTap } from '../kit/taps';
+import { saveTitleScore } from '../progression/weekly/titleScores';
+import { formatUang } from '../shell/money';
+import type { Realm } from '../shell/Realm';
+import { RuleGroups } from '../shell/ruleGroups';
+import { RealmScreen } from '../shell/screen/RealmScreen';
+import type { ScreenName } from '../shell/screen/screens';
+import { SPRITEFONT2 } from '../shell/textLooks';
+import { floatAmount } from '../shell/ui/floatingAmount';
+import { MoneyBoard } from '../shell/ui/MoneyBoard';
+import { farmTrack } from './farmMusic';
+import { IDLE, MoneyCounter } from './payment/MoneyCounter';
+import { PotField } from './pots/PotField';
+import { StockBar } from './stock/StockBar';
+import { FarmTables } from './tables/FarmTables';
+
+type Group = 'TutorialGame' | 'Statistik' | 'Leaderboard' | 'beli meja' | 'pet' | 'PetKoli';
+/** Layers of panels that, while shown, keep every other touch of the farm away. */
+const MODAL_LAYERS = ['Statistik', 'meja', 'Achievement', 'Review', 'Leaderboard'];
+
+/**
+ * The farm: pots on tables, raised through their needs, with the way out to the menu, the
+ * shop, the kingdom and the outdoor hunt. Everything on it is rebuilt from the saved
+ * arrays each time it opens.
+ */
+export class FarmScreen extends RealmScreen {
+  readonly groups = new RuleGroups<Group>();
+  private field!: PotField;
+  private bar!: StockBar;
+  private tables!: FarmTables;
+  private money!: MoneyBoard;
+  private counter!: MoneyCounter;
+  private nav!: { home: Phaser.GameObjects.Sprite; shop: Phaser.GameObjects.Sprite; kingdom: Phaser.GameObjects.Sprite };
+  private navEnabled = new Map<Phaser.GameObjects.Sprite, { enabled: boolean }>();
+  private roundButtons: Phaser.GameObjects.Sprite[] = [];
+  private halloweenDecor: Phaser.GameObjects.Sprite | null = null;
+  private nextTrackDue = false;
+
+  constructor(realm: Realm) {
+    super('game', realm);
+  }
+
+  protected onStart(): void {
+    const { state } = this;
+    this.nextTrackDue = false;
+    this.buildScenery();
+    this.tables = new FarmTables(this, state.bahasa === 'en' ? 'en' : 'in');
+    this.field = new PotField(this, state, this.realm.persistence, {
+      updateStock: () => this.updateStock(),
+      payBack: (amount, from, coins) => void this.payBack(amount, from, coins),
+      isCovered: (slot) => this.tables.isCovered(slot),
+      searchTapped: (slot, bubble) => this.searchTapped(slot, bubble),
+    });
+    this.bar = new StockBar(this, state);
+    this.buildInterface();
+
+    // 1. panels hidden, the edge-anchored pieces placed
+    this.hideLayer('meja');
+    this.hideLayer('Achievement');
+    this.placeAtEdges();
+    // 3. rule groups off until the visit says otherwise
+    this.showLayer('UITutorial');
+    this.groups.switchOff('TutorialGame', 'pet');
+    for (const layer of ['Statistik', 'Leaderboard', 'Review'] as const) this.hideLayer(layer);
+    this.groups.switchOff('Statistik', 'Leaderboard');
+    // 4. looks of the language
+    this.showLanguage(this.nav.home);
+    this.showLanguage(this.nav.shop);
+    // 5. the count-up at rest
+    state.StartHitung = 0;
+    state.HitungBonus = -2;
+    state.UangAnimasi = 0;
+    state.hitungUang = IDLE;
+    state.tampungHarga = 0;
+    // 6. the money, the stock and the week's scores
+    this.money.update(state.uang);
+    this.updateStock();
+    for (const title of ['boros', 'kaya', 'rajin'] as const) void saveTitleScore(this.realm, title);
+    // 7. a normal visit: the farm's buttons and music
+    if (state.intro === 0 && !this.isSoundPlaying('farm')) {
+      this.showLayer('UITutorial');
+      for (const button of this.roundButtons) button.setVisible(true);
+      this.groups.switchOn('Statistik', 'Leaderboard', 'beli meja');
+      if (state.GameEvent === 'Halloween' && this.halloweenDecor) this.pictures.play(this.halloweenDecor, 'Default', false, this.chance.int(3, 7));
+      else {
+        this.halloweenDecor?.destroy();
+        this.halloweenDecor = null;
+      }
+      this.playSound(farmTrack(state.GameEvent, this.chance), { tag: 'farm' });
+      void this.wait(1).then(() => {
+        state.Transisi = 0;
+      });
+    }
+    // 8. a tutorial visit
+    if (state.intro !== 0) {
+      this.halloweenDecor?.destroy();
+      this.halloweenDecor = null;
+      for (const button of this.roundButtons) button.destroy();
+      this.roundButtons = [];
+      this.tables.removeSaleSigns();
+      this.groups.switchOff('Statistik', 'Leaderboard', 'beli meja', 'PetKoli');
+      if (!this.isSoundPlaying('tutorial')) this.playSound('bs_tutorial', { loop: true, tag: 'tutorial' });
+    }
+    // 10–11. the pet and the worker, when owned
+    if (Number(state.stok.at(5)) === 1) this.groups.switchOn('pet');
+    if (Number(state.stok.at(8)) === 1) this.groups.switchOn('PetKoli');
+    // 12. the order taken
+    if (state.pesananDiambil === 1) this.picture('ui', 'order_indicator', 640, 62);
+    // 13–14. the pots and the tables bought
+    this.field.rebuild();
+    this.tables.restore(state);
+    // 15. the tutorial's end
+    if (state.intro === 6) {
+      this.stopSounds('tutorial');
+      state.intro = 0;
+      void this.realm.persistence.persist('intro');
+    }
+
+    this.every(1, () => this.field.secondTick());
+    this.input.on(Phaser.Input.Events.POINTER_UP, () => this.touchEnded());
+  }
+
+  protected override tick(seconds: number): void {
+    const pointer = this.input.activePointer;
+    this.field.follow(this.cameras.main.getWorldPoint(pointer.x, pointer.y));
+    this.field.showSearchBubbles(this.state.pesananDiambil === 1);
+    this.counter.tick(seconds);
+    this.keepMusicGoing();
+  }
+
+  // ---- building ----
+
+  private buildScenery(): void {
+    this.picture('Langit', 'sky_day', 640, 360);
+    this.picture('Langit', 'sky_night', 640, 360);
+    for (const [x, y, scale] of [[560, 60, 0.3], [900, 120, 0.35], [200, 150, 0.25], [1320, 70, 0.3]] as const) {
+      const star = this.picture('Langit', 'sky_star', x, y);
+      this.pictures.play(star, 'Bintang');
+      star.setDisplaySize(160 * scale, 160 * scale);
+    }
+    this.picture('Langit', 'sky_star', 1010, 80);
+    for (const [x, y, scale] of [[240, 110, 0.7], [780, 70, 0.85], [1300, 150, 0.6]] as const) this.picture('Langit', 'cloud', x, y).setDisplaySize(320 * scale, 160 * scale);
+    // The field comes up to y 290, so both rows of tables stand on the grass.
+    this.picture('BG', 'hill_far', 640, 190);
+    this.picture('BG', 'horizon_day', 640, 225);
+    this.picture('BG', 'horizon_night', 640, 225);
+    this.picture('BG', 'farm_barn', 1135, 285);
+    this.picture('BG', 'hill_near', 640, 245);
+    this.pictureBand('BG', 'land_day', 640, 470);
+    this.pictureBand('BG', 'land_night', 640, 470);
+    for (const [x, y, scale] of [[-40, 300, 0.9], [110, 292, 0.7], [1390, 300, 0.85]] as const) this.picture('BG', 'tree', x, y).setDisplaySize(220 * scale, 300 * scale);
+    this.halloweenDecor = this.picture('BG', 'halloween_decor', 1180, 470);
+    this.halloweenDecor.setDisplaySize(300, 287);
+    this.dressForTimeOfDay();
+    const barn = this.objects.list('farm_barn')[0] as Phaser.GameObjects.Sprite;
+    this.pictures.showFrame(barn, this.state.jam >= 5 && this.state.jam < 17 ? 0 : 1);
+  }
+
+  private buildInterface(): void {
+    this.money = new MoneyBoard(this, 'ui', 1110, 680);
+    this.counter = new MoneyCounter(this, this.state, this.money, () => this.countEnded());
+    const home = this.picture('ui', 'btn_home', 110, 50, { enabled: true });
+    const shop = this.picture('ui', 'btn_toko', 1170, 50, { enabled: true });
+    const kingdom = this.picture('ui', 'btn_kingdom', 1230, 515, { enabled: true });
+    this.nav = { home, shop, kingdom };
+    for (const button of [home, shop, kingdom]) this.navEnabled.set(button, this.objects.placement(button)!.fields as { enabled: boolean });
+    const statistics = this.picture('ui', 'btn_statistics', 1234, 593);
+    const leaderboard = this.picture('ui', 'btn_leaderboard', 1154, 593);
+    this.roundButtons = [statistics, leaderboard, kingdom];
+    for (const button of this.roundButtons) button.setVisible(false);
+
+    onTap(home, () => void this.leave('menu', home, { sound: 'swoosh2', fade: ['tutorial', 'farm'], coverLook: 1 }), () => this.canLeaveBy(home));
+    onTap(shop, () => void this.leave('toko', shop, { sound: 'swoosh', fade: ['farm'] }), () => this.canLeaveBy(shop));
+    onTap(kingdom, () => void this.leave('Kerajaan', kingdom, { sound: 'swoosh', fade: ['farm'] }), () => this.navEnabled.get(kingdom)!.enabled && this.boardHidden() && this.coverIdle() && this.noPanel());
+
+    for (const [kind, button] of this.bar.buttons) {
+      button.sprite.setInteractive();
+      button.sprite.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => this.startCarrying(kind, pointer));
+    }
+  }
+
+  /** "UI": the pieces that hug the visible edges. */
+  private placeAtEdges(): void {
+    const { left, right, top, bottom } = this.visibleArea();
+    const [statistics, leaderboard, kingdom] = this.roundButtons;
+    statistics!.setPosition(right - 46, bottom - 127);
+    leaderboard!.setPosition(statistics!.x - 80, bottom - 127);
+    kingdom!.setPosition(right - 50, bottom - 205);
+    this.money.moveTo(right - 170, bottom - 40);
+    this.nav.home.setPosition(left + 110, top + 50);
+    this.nav.shop.setPosition(right - 110, top + 50);
+  }
+
+  // ---- guards ----
+
+  private noPanel(): boolean {
+    return MODAL_LAYERS.every((layer) => !this.isLayerVisible(layer));
+  }
+
+  /** The order and payment board is not showing. */
+  private boardHidden(): boolean {
+    return this.objects.list('papan').every((board) => (board as Phaser.GameObjects.Sprite).alpha === 0);
+  }
+
+  private canLeaveBy(button: Phaser.GameObjects.Sprite): boolean {
+    return this.noPanel() && button.visible && this.navEnabled.get(button)!.enabled && this.coverIdle();
+  }
+
+  // ---- carrying to the pots ----
+
+  private startCarrying(kind: string, pointer: Phaser.Input.Pointer): void {
+    const button = this.bar.buttons.get(kind)!;
+    const at = this.cameras.main.getWorldPoint(pointer.x, pointer.y);
+    const { state } = this;
+    const dragging = state.lagiDragItem || state.lagiDragPot || state.lagiDragSekop || this.field.isCarrying();
+    if (dragging || !this.noPanel() || button.pressing || !this.boardHidden() || !button.fields.enabled) return;
+    if (kind === 'btn_pot') {
+      if (Number(state.stok.at(3)) <= 0) return;
+      this.playSound('coverbutton');
+      this.bar.press(button);
+      this.field.carryPot(at);
+      return;
+    }
+    if (this.bar.coverAt(at.x, at.y)) return;
+    if (kind === 'btn_sekrop') {
+      if (state.intro !== 0) return;
+      this.playSound('coverbutton');
+      this.field.carryShovel(at);
+      this.bar.press(button);
+      return;
+    }
+    const item = this.bar.item(kind)!;
+    if (item.supply === 'musik' && Number(state.stok.at(4)) !== 1) return;
+    this.playSound('coverbutton');
+    if (!this.field.carryItem(item, at)) {
+      void this.bar.flashLabel(item.stockIndex!);
+      this.updateStock();
+      return;
+    }
+    this.bar.press(button);
+    this.updateStock();
+    void this.wait(0.5).then(() => this.realm.services.phone.hideStatusBar());
+  }
+
+  private touchEnded(): void {
+    this.realm.services.phone.hideStatusBar();
+    this.field.drop();
+  }
+
+  /** "UpdateStok": ready pots, the stock counts and the covers over empty stocks. */
+  private updateStock(): void {
+    this.field.markReadyPots();
+    this.bar.update();
+  }
+
+  // ---- money ----
+
+  private async payBack(amount: number, from: { x: number; y: number }, coins: number): Promise<void> {
+    void this.counter.coinsFrom('pesanan', from.x, from.y, coins);
+    await this.wait(1);
+    this.state.hitungUang = amount;
+  }
+
+  /** The count-up has reached the new amount. */
+  private countEnded(): void {
+    if (this.state.intro !== 0) return;
+    floatAmount(this, 'ui', SPRITEFONT2, this.money.amount.x, this.money.amount.y - 40, `+@${formatUang(this.state.tampungHarga)}`, { holdSeconds: 2, seconds: 1 });
+    void saveTitleScore(this.realm, 'kaya');
+    this.bar.setAllEnabled(true);
+    this.field.setSearchBubblesEnabled(true);
+    for (const flags of this.navEnabled.values()) flags.enabled = true;
+    for (const button of this.roundButtons) button.setVisible(true);
+  }
+
+  // ---- music ----
+
+  /** One farm track after another: a new one 1 to 3 s after the last has ended. */
+  private keepMusicGoing(): void {
+    if (this.state.intro !== 0 || this.nextTrackDue || this.isSoundPlaying('farm')) return;
+    this.nextTrackDue = true;
+    void this.wait(this.chance.real(1, 3)).then(() => {
+      this.nextTrackDue = false;
+      if (this.state.intro === 0 && !this.isSoundPlaying('farm')) this.playSound(farmTrack(this.state.GameEvent, this.chance), { tag: 'farm' });
+    });
+  }
+
+  // ---- leaving ----
+
+  private searchTapped(slot: number, bubble: Phaser.GameObjects.Sprite): void {
+    const pointer = this.input.activePointer;
+    const at = this.cameras.main.getWorldPoint(pointer.x, pointer.y);
+    const fields = this.objects.placement(bubble)!.fields as { enabled: boolean };
+    if (!this.noPanel() || this.field.potAt(at.x, at.y) || !bubble.visible || !fields.enabled || !this.boardHidden() || !this.coverIdle()) return;
+    void this.realm.persistence.commit('Gameplay');
+    this.playSound('swoosh');
+    this.fadeSounds('farm', 1.2);
+    this.state.hitungUang = IDLE;
+    this.state.letakCacing = slot;
+    void this.cover?.close();
+    void this.wait(0.5).then(() => this.goOnTo('outdoor'));
+  }
+
+  private async leave(to: ScreenName, button: Phaser.GameObjects.Sprite, how: { sound: 'swoosh' | 'swoosh2'; fade: string[]; coverLook?: 0 | 1 }): Promise<void> {
+    void this.realm.persistence.commit('Gameplay');
+    this.playSound(how.sound);
+    for (const tag of how.fade) this.fadeSounds(tag, 1.2);
+    // An offer not taken is dropped: the next visit brings new buyers.
+    if (this.state.pesananDiambil === 0) {
+      this.state.target.set(0, -1);
+      this.state.target.set(1, -1);
+    }
+    void this.blink(button);
+    if (how.coverLook !== undefined) this.cover?.setLook(how.coverLook);
+    void this.cover?.close();
+    await this.wait(0.5);
+    this.goOnTo(to);
+  }
+
+  private goOnTo(to: ScreenName): void {
+    this.goTo(to);
+    this.stopSounds('farm');
+  }
+}

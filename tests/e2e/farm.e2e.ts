@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { localStore, objects, openGame, tap, waitForScreen, type ObjectReport } from './game';
+
+const cells = (values: (number | string)[]) => JSON.stringify({ c2array: true, size: [values.length, 1, 1], data: values.map((v) => [[v]]) });
+const sixteen = (first: (number | string)[], fill: number | string) => cells([...first, ...new Array(16 - first.length).fill(fill)]);
+const stock = (leaves: number, vegetables: number, fruit: number, pots: number, musicBox = 0) => cells([leaves, vegetables, fruit, pots, musicBox, 0, 0, 0, 0]);
+
+/** A returning player, straight to the farm from the menu's "kebun" sign. */
+async function openFarm(page: Page, save: Record<string, string>) {
+  await openGame(page, { save: { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in', ...save }, query: '&ads=none' });
+  await tap(page, 'btn_start');
+  await waitForScreen(page, 'menu');
+  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y, { timeout: 10_000 }).toBe(130);
+  await tap(page, 'btn_menu_sign', { destination: 'kebun' });
+  await waitForScreen(page, 'game');
+  await expect.poll(async () => (await objects(page, 'transition_cover'))[0]?.opacity, { timeout: 10_000 }).toBe(0);
+}
+
+/** A real drag: press on one object, move the finger in steps, lift it on the target. */
+async function drag(page: Page, from: ObjectReport, to: { pageX: number; pageY: number }) {
+  await page.mouse.move(from.pageX, from.pageY);
+  await page.mouse.down();
+  await page.mouse.move((from.pageX + to.pageX) / 2, (from.pageY + to.pageY) / 2, { steps: 5 });
+  await page.mouse.move(to.pageX, to.pageY, { steps: 5 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+const holder = async (page: Page, slot: number) => (await objects(page, 'wadah')).find((h) => h.slot === slot)!;
+const button = async (page: Page, kind: string) => (await objects(page, kind))[0]!;
+
+test('a pot dragged onto a free holder of an owned table is placed, and the farm saves it', async ({ page }) => {
+  await openFarm(page, { lahan: sixteen([], 0), stok: stock(0, 0, 0, 2) });
+  const target = await holder(page, 1);
+  await drag(page, await button(page, 'btn_pot'), { pageX: target.pageX, pageY: target.pageY - 20 });
+  await expect.poll(async () => (await objects(page, 'pot')).map((p) => p.slot)).toEqual([1]);
+  const saved = await localStore(page);
+  expect(saved.lahan).toBe(sixteen([0, 1], 0));
+  expect(saved.stok).toBe(stock(0, 0, 0, 1));
+  expect((await objects(page, 'caricacing')).map((b) => b.slot)).toEqual([1]);
+});
+
+test('a pot dropped on an occupied holder, or on a table for sale, goes back to stock', async ({ page }) => {
+  await openFarm(page, { lahan: sixteen([1], 0), stok: stock(0, 0, 0, 1) });
+  for (const target of [await holder(page, 0), await holder(page, 4)]) {
+    await drag(page, await button(page, 'btn_pot'), { pageX: target.pageX, pageY: target.pageY - 20 });
+    await expect.poll(async () => (await page.evaluate(() => window.__automation.globals())).stok).toEqual([0, 0, 0, 1, 0, 0, 0, 0, 0]);
+    expect((await objects(page, 'pot')).map((p) => p.slot)).toEqual([0]);
+  }
+  expect((await page.evaluate(() => window.__automation.sounds())).filter((s) => s.name === 'sfx_gagal')).toHaveLength(2);
+});
+
+test('a pot fed through its eighth need is ready to harvest', async ({ page }) => {
+  await openFarm(page, { lahan: sixteen([9], 0), isiPot: sixteen([1], -1), randomKebutuhan: sixteen(['air'], 0), stok: stock(0, 0, 0, 0) });
+  const pot = (await objects(page, 'pot'))[0]!;
+  expect(pot).toMatchObject({ needOpen: true, needCode: 0, ready: false });
+  await drag(page, await button(page, 'btn_siram'), { pageX: pot.pageX, pageY: pot.pageY });
+  await expect.poll(async () => (await objects(page, 'pot'))[0]).toMatchObject({ ready: true, animation: 'lv0_3', needOpen: false });
+  const saved = await localStore(page);
+  expect(saved.lahan).toBe(sixteen([10], 0));
+  expect(saved.randomKebutuhan).toBe(sixteen([], 0));
+  expect(await objects(page, 'need_bubble')).toEqual([]);
+});
