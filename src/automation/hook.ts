@@ -94,6 +94,14 @@ function reportPagePieces(): ObjectReport[] {
 export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
   let ready = false;
   game.events.once(Phaser.Core.Events.POST_RENDER, () => (ready = true));
+  // The game's own time per frame, from the start of its step to the end of its drawing.
+  const frameTimes: number[] = [];
+  let stepStart = 0;
+  game.events.on(Phaser.Core.Events.PRE_STEP, () => (stepStart = performance.now()));
+  game.events.on(Phaser.Core.Events.POST_RENDER, () => {
+    frameTimes.push(performance.now() - stepStart);
+    if (frameTimes.length > 10_000) frameTimes.shift();
+  });
   (window as unknown as { __automation: unknown }).__automation = {
     ready: () => ready && currentScreen(game) !== null,
     screen: () => currentScreen(game)?.spec.name ?? null,
@@ -109,6 +117,8 @@ export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
     layers: () => currentScreen(game)?.layerStates() ?? [],
     sounds: () => realm.audio.played(),
     visibleArea: () => currentScreen(game)?.visibleArea() ?? null,
+    /** Milliseconds the game spent on each frame since the last call (for the benchmarks). */
+    frameTimes: () => frameTimes.splice(0),
     /**
      * For tools only (the gallery, support): jumps straight to a screen. Browser tests
      * never call it; they reach screens the way players do.
