@@ -105,8 +105,11 @@ export class FarmScreen extends RealmScreen {
     // 10–11. the pet and the worker, when owned
     if (Number(state.stok.at(5)) === 1) this.groups.switchOn('pet');
     if (Number(state.stok.at(8)) === 1) this.groups.switchOn('PetKoli');
-    // 12. the order taken
-    if (state.pesananDiambil === 1) this.picture('ui', 'order_indicator', 640, 62);
+    // 12. the order taken, on the order indicator at the bottom left (a board of the indicator family)
+    if (state.pesananDiambil === 1) {
+      const { left, bottom } = this.visibleArea();
+      this.place('ui', 'papanindikator', this.pictures.make(this, 'order_indicator', left + 205, bottom - 70), { tag: 'target' });
+    }
     // 13–14. the pots and the tables bought
     this.field.rebuild();
     this.tables.restore(state);
@@ -147,11 +150,14 @@ export class FarmScreen extends RealmScreen {
     this.picture('BG', 'horizon_night', 640, 225);
     this.picture('BG', 'farm_barn', 1135, 285);
     this.picture('BG', 'hill_near', 640, 245);
-    this.pictureBand('BG', 'land_day', 640, 470);
-    this.pictureBand('BG', 'land_night', 640, 470);
+    // Two bands of land: the field, and more field below it down to the bottom of any phone.
+    for (const y of [470, 820]) {
+      this.pictureBand('BG', 'land_day', 640, y);
+      this.pictureBand('BG', 'land_night', 640, y);
+    }
     for (const [x, y, scale] of [[-40, 300, 0.9], [110, 292, 0.7], [1390, 300, 0.85]] as const) this.picture('BG', 'tree', x, y).setDisplaySize(220 * scale, 300 * scale);
-    this.halloweenDecor = this.picture('BG', 'halloween_decor', 1180, 470);
-    this.halloweenDecor.setDisplaySize(300, 287);
+    this.halloweenDecor = this.picture('BG', 'halloween_decor', 1150, 185);
+    this.halloweenDecor.setDisplaySize(260, 249);
     this.dressForTimeOfDay();
     const barn = this.objects.list('farm_barn')[0] as Phaser.GameObjects.Sprite;
     this.pictures.showFrame(barn, this.state.jam >= 5 && this.state.jam < 17 ? 0 : 1);

@@ -39,15 +39,18 @@ export function holderPlace(slot: number): { x: number; y: number } {
 /** Pots on the farm are drawn smaller than their picture. */
 export const POT_SIZE = { width: 100, height: 87 };
 
-/** The bar of item buttons along the bottom. */
-export const BAR_Y = 660;
+/**
+ * The bar of item buttons along the top, between the home and shop buttons (the order
+ * indicator and the money board take the bottom corners).
+ */
+export const BAR_Y = 58;
 export const BUTTON_SIZE = { width: 110, height: 90 };
 export const BAR_X: Record<string, number> = {
-  btn_siram: 255,
-  btn_daun: 365,
-  btn_sayur: 475,
-  btn_buah: 585,
-  btn_musik: 695,
-  btn_pot: 805,
-  btn_sekrop: 915,
+  btn_siram: 300,
+  btn_daun: 410,
+  btn_sayur: 520,
+  btn_buah: 630,
+  btn_musik: 740,
+  btn_pot: 850,
+  btn_sekrop: 960,
 };

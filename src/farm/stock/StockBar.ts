@@ -30,7 +30,7 @@ export interface BarButton {
 }
 
 /**
- * The farm's bar of item buttons along the bottom: water, leaves, vegetables, fruit, the
+ * The farm's bar of item buttons along the top: water, leaves, vegetables, fruit, the
  * music box, pots and the shovel, with their stock counts and the grey covers over
  * buttons whose stock is empty.
  */

@@ -1,0 +1,4 @@
+import { itemButton, fruit } from '../lib/farm';
+
+/** The item button with fruit from the stock. */
+export default itemButton('btn_buah', fruit);
