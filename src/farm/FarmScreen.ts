@@ -10,6 +10,7 @@ import { SPRITEFONT2 } from '../shell/textLooks';
 import { floatAmount } from '../shell/ui/floatingAmount';
 import { MoneyBoard } from '../shell/ui/MoneyBoard';
 import { farmTrack } from './farmMusic';
+import { OrderLoop } from './orders/OrderLoop';
 import { IDLE, MoneyCounter } from './payment/MoneyCounter';
 import { PotField } from './pots/PotField';
 import { StockBar } from './stock/StockBar';
@@ -31,6 +32,7 @@ export class FarmScreen extends RealmScreen {
   private tables!: FarmTables;
   private money!: MoneyBoard;
   private counter!: MoneyCounter;
+  private orders!: OrderLoop;
   private nav!: { home: Phaser.GameObjects.Sprite; shop: Phaser.GameObjects.Sprite; kingdom: Phaser.GameObjects.Sprite };
   private navEnabled = new Map<Phaser.GameObjects.Sprite, { enabled: boolean }>();
   private roundButtons: Phaser.GameObjects.Sprite[] = [];
@@ -51,9 +53,23 @@ export class FarmScreen extends RealmScreen {
       payBack: (amount, from, coins) => void this.payBack(amount, from, coins),
       isCovered: (slot) => this.tables.isCovered(slot),
       searchTapped: (slot, bubble) => this.searchTapped(slot, bubble),
+      potTapped: (slot) => this.orders.potTapped(slot),
     });
     this.bar = new StockBar(this, state);
     this.buildInterface();
+    this.orders = new OrderLoop({
+      screen: this,
+      realm: this.realm,
+      field: this.field,
+      counter: this.counter,
+      noPanel: () => this.noPanel(),
+      setNavigationEnabled: (enabled) => this.setNavigationEnabled(enabled),
+      showRoundButtons: () => {
+        for (const button of this.roundButtons) button.setVisible(true);
+      },
+      switchOnStatistics: () => this.groups.switchOn('Statistik'),
+      checkAchievement: () => this.checkAchievement(),
+    });
 
     // 1. panels hidden, the edge-anchored pieces placed
     this.hideLayer('meja');
@@ -105,14 +121,11 @@ export class FarmScreen extends RealmScreen {
     // 10–11. the pet and the worker, when owned
     if (Number(state.stok.at(5)) === 1) this.groups.switchOn('pet');
     if (Number(state.stok.at(8)) === 1) this.groups.switchOn('PetKoli');
-    // 12. the order taken, on the order indicator at the bottom left (a board of the indicator family)
-    if (state.pesananDiambil === 1) {
-      const { left, bottom } = this.visibleArea();
-      this.place('ui', 'papanindikator', this.pictures.make(this, 'order_indicator', left + 205, bottom - 70), { tag: 'target' });
-    }
     // 13–14. the pots and the tables bought
     this.field.rebuild();
     this.tables.restore(state);
+    // 12. the order taken on the indicator at the bottom left, or new buyers (once the pots are known)
+    this.orders.start();
     // 15. the tutorial's end
     if (state.intro === 6) {
       this.stopSounds('tutorial');
@@ -129,6 +142,7 @@ export class FarmScreen extends RealmScreen {
     this.field.follow(this.cameras.main.getWorldPoint(pointer.x, pointer.y));
     this.field.showSearchBubbles(this.state.pesananDiambil === 1);
     this.counter.tick(seconds);
+    this.orders.tick();
     this.keepMusicGoing();
   }
 
@@ -206,7 +220,7 @@ export class FarmScreen extends RealmScreen {
 
   /** The order and payment board is not showing. */
   private boardHidden(): boolean {
-    return this.objects.list('papan').every((board) => (board as Phaser.GameObjects.Sprite).alpha === 0);
+    return this.orders.boardHidden();
   }
 
   private canLeaveBy(button: Phaser.GameObjects.Sprite): boolean {
@@ -275,9 +289,18 @@ export class FarmScreen extends RealmScreen {
     void saveTitleScore(this.realm, 'kaya');
     this.bar.setAllEnabled(true);
     this.field.setSearchBubblesEnabled(true);
-    for (const flags of this.navEnabled.values()) flags.enabled = true;
+    this.setNavigationEnabled(true);
     for (const button of this.roundButtons) button.setVisible(true);
+    void this.wait(0.5).then(() => this.checkAchievement());
   }
+
+  /** `btn_home`, `btn_toko` and `btn_kingdom` answer taps, or not. */
+  private setNavigationEnabled(enabled: boolean): void {
+    for (const flags of this.navEnabled.values()) flags.enabled = enabled;
+  }
+
+  /** The milestone check after harvests and payments; its popups come with the achievements. */
+  private checkAchievement(): void {}
 
   // ---- music ----
 

@@ -1,20 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { localStore, objects, openGame, tap, waitForScreen, type ObjectReport } from './game';
+import { cells, localStore, objects, openFarm, sixteen, type ObjectReport } from './game';
 
-const cells = (values: (number | string)[]) => JSON.stringify({ c2array: true, size: [values.length, 1, 1], data: values.map((v) => [[v]]) });
-const sixteen = (first: (number | string)[], fill: number | string) => cells([...first, ...new Array(16 - first.length).fill(fill)]);
 const stock = (leaves: number, vegetables: number, fruit: number, pots: number, musicBox = 0) => cells([leaves, vegetables, fruit, pots, musicBox, 0, 0, 0, 0]);
-
-/** A returning player, straight to the farm from the menu's "kebun" sign. */
-async function openFarm(page: Page, save: Record<string, string>) {
-  await openGame(page, { save: { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in', ...save }, query: '&ads=none' });
-  await tap(page, 'btn_start');
-  await waitForScreen(page, 'menu');
-  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y, { timeout: 10_000 }).toBe(130);
-  await tap(page, 'btn_menu_sign', { destination: 'kebun' });
-  await waitForScreen(page, 'game');
-  await expect.poll(async () => (await objects(page, 'transition_cover'))[0]?.opacity, { timeout: 10_000 }).toBe(0);
-}
 
 /** A real drag: press on one object, move the finger in steps, lift it on the target. */
 async function drag(page: Page, from: ObjectReport, to: { pageX: number; pageY: number }) {

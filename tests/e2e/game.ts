@@ -119,3 +119,43 @@ export async function register(page: Page, username: string, password = 'rahasia
   await typeInto(page, 'password_box', password);
   await tap(page, 'spritefont2', { tag: 'daftar' });
 }
+
+/** A saved game's array as the phone's store holds it. */
+export const cells = (values: (number | string)[]) => JSON.stringify({ c2array: true, size: [values.length, 1, 1], data: values.map((v) => [[v]]) });
+/** The sixteen pot holders' cells: the first ones given, the rest filled. */
+export const sixteen = (first: (number | string)[], fill: number | string) => cells([...first, ...new Array(16 - first.length).fill(fill)]);
+
+export interface Account {
+  name: string;
+  userId: string;
+  token: string;
+  /** this phone's store keys that keep the account logged in */
+  save: Record<string, string>;
+}
+
+/** A new account on the server, and the store keys of a phone that is logged in to it. */
+export async function newAccount(page: Page): Promise<Account> {
+  const name = freshName();
+  const answer = await page.request.post('/api/v1/accounts', { data: { email: `${name}@tillmoor.test`, password: 'rahasia123' } });
+  expect(answer.status()).toBe(201);
+  const login = (await answer.json()) as { userId: string; displayName: string; token: string; refreshToken: string };
+  const kept = JSON.stringify({ userId: login.userId, displayName: login.displayName, token: login.token, refreshToken: login.refreshToken });
+  return { name, userId: login.userId, token: login.token, save: { AkunBaru: '0', Username: name, UserID: login.userId, 'tillmoor.session': kept } };
+}
+
+/** What the account's "Gameplay" cloud save slot holds on the server. */
+export async function cloudSlot(page: Page, account: Account): Promise<Record<string, unknown>> {
+  const slot = await page.request.get('/api/v1/slots/Gameplay', { headers: { authorization: `Bearer ${account.token}` } });
+  return ((await slot.json()) as { values: Record<string, unknown> }).values;
+}
+
+/** From the loading screen through the menu's "kebun" sign to the farm, once its cover has cleared. */
+export async function openFarm(page: Page, save: Record<string, string>, query = '&ads=none') {
+  await openGame(page, { save: { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in', ...save }, query });
+  await tap(page, 'btn_start');
+  await waitForScreen(page, 'menu');
+  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y, { timeout: 10_000 }).toBe(130);
+  await tap(page, 'btn_menu_sign', { destination: 'kebun' });
+  await waitForScreen(page, 'game');
+  await coverCleared(page);
+}

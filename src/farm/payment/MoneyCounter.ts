@@ -51,9 +51,8 @@ export class MoneyCounter {
     const random = screen.chance;
     await Promise.all(
       Array.from({ length: count }, async () => {
-        const coin = screen.picture(layer, 'koin', x, y);
-        coin.setDisplaySize(36, 36);
-        screen.pictures.play(coin, 'spin');
+        const coin = screen.picture(layer, 'coin_burst', x, y);
+        screen.pictures.play(coin, 'Default');
         await screen.tween(coin, { x: x + random.real(-100, 100), y: y + random.real(-100, 100) }, random.real(0.5, 1), 'Quad.easeOut');
         await screen.wait(0.6);
         await screen.tween(coin, { x: this.board.coin.x, y: this.board.coin.y }, 0.45, 'Quad.easeIn');

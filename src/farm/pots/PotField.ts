@@ -49,6 +49,8 @@ export interface PotFieldHooks {
   isCovered: (slot: number) => boolean;
   /** a search bubble was tapped */
   searchTapped: (slot: number, bubble: Phaser.GameObjects.Sprite) => void;
+  /** a pot was tapped (a ready one is harvested) */
+  potTapped: (slot: number) => void;
 }
 
 const layerOf = { pots: 'game', bubbles: 'cari', carried: 'pet' } as const;
@@ -110,7 +112,69 @@ export class PotField {
     this.screen.pictures.play(sprite, `lv${level}_${phase}`);
     const pot: Pot = { sprite, fields, bubble: null, worms: null };
     this.pots.set(slot, pot);
+    onTap(sprite, () => this.hooks.potTapped(slot));
     return pot;
+  }
+
+  // ---- harvest ----
+
+  /** Whether the pot on a holder is ready and shows its worms. */
+  isReadyWithWorms(slot: number): boolean {
+    const pot = this.pots.get(slot);
+    return Boolean(pot?.fields.ready && pot.worms);
+  }
+
+  /** Whether a point lies on any search bubble (a tap there is the bubble's, not a pot's). */
+  searchBubbleAt(x: number, y: number): boolean {
+    return [...this.searchBubbles.values()].some((bubble) => bubble.visible && bubble.getBounds().contains(x, y));
+  }
+
+  /** After a harvest: the pot is empty and shows no worms; a search bubble comes when the order needs more. */
+  emptied(slot: number, searchAgain: boolean): { x: number; y: number } {
+    const pot = this.pots.get(slot)!;
+    pot.fields.ready = false;
+    this.showPhase(pot, 1);
+    pot.worms?.destroy();
+    pot.worms = null;
+    if (searchAgain && !this.searchBubbles.has(slot)) this.makeSearchBubble(slot);
+    return { x: pot.sprite.x, y: pot.sprite.y };
+  }
+
+  /** The worms of a pot, to flash them (the wrong kind for the order). */
+  wormsOf(slot: number): Phaser.GameObjects.Sprite | null {
+    return this.pots.get(slot)?.worms ?? null;
+  }
+
+  /** The level of the best pot on the farm (0 with none). */
+  bestLevel(): number {
+    return Math.max(0, ...[...this.pots.values()].map((pot) => pot.fields.level));
+  }
+
+  /** Every empty pot gets its search bubble (an order has just been taken). */
+  bubblesOnEmptyPots(): void {
+    for (const [slot] of this.pots) if (lahanOf(this.state, slot) === 1 && !this.searchBubbles.has(slot)) this.makeSearchBubble(slot);
+  }
+
+  removeSearchBubbles(): void {
+    for (const slot of [...this.searchBubbles.keys()]) this.removeSearchBubble(slot);
+  }
+
+  /** What the finger carries is taken away (a board opens): a food goes back to stock. */
+  cancelCarrying(): void {
+    const carried = this.carried;
+    if (!carried) return;
+    this.carried = null;
+    carried.sprite.destroy();
+    this.state.lagiDragItem = 0;
+    this.state.lagiDragPot = 0;
+    this.state.lagiDragSekop = 0;
+    if (carried.kind === 'item') giveBack(this.state, carried.item);
+    if (carried.kind === 'pot') {
+      givePotBack(this.state);
+      this.stopPulsing();
+      this.checkHolders();
+    }
+    this.hooks.updateStock();
   }
 
   private showPhase(pot: Pot, phase: 1 | 2 | 3): void {

@@ -90,7 +90,17 @@ export const PICTURES = {
   btn_leaderboard: {},
   btn_kingdom: {},
   farm_barn: { frames: 2 },
-  order_indicator: {},
+  order_indicator: { points: 4 },
+  // the farm's buyers, orders and payment
+  pesanan: {},
+  buyer_request: { frames: 8 },
+  buyer_portrait: { frames: 8 },
+  buyer_tag: { frames: 8 },
+  order_worm: { frames: 5 },
+  order_done_banner: { animations: LANGUAGES },
+  shovel_badge: {},
+  btn_double_pay: { animations: LANGUAGES },
+  coin_burst: { animations: ['Default'] },
   // characters, worms and pots
   tutor: { animations: ['idle', 'nunjuk'], points: 2 },
   tutor_face: { frames: 4 },

@@ -73,7 +73,7 @@ export const SCREENS: readonly RealmScreenSpec[] = [
       cover(),
     ],
     coverLayer: 'transisi',
-    atlases: SCENERY,
+    atlases: [...SCENERY, 'farm', 'orders'],
   },
   {
     name: 'toko',

@@ -15,10 +15,10 @@ export function floatAmount(
   x: number,
   y: number,
   text: string,
-  options: { direction?: 'up' | 'down'; seconds?: number; holdSeconds?: number; size?: number } = {},
+  options: { direction?: 'up' | 'down'; seconds?: number; holdSeconds?: number; size?: number; fields?: Record<string, unknown> } = {},
 ): void {
-  const { direction = 'up', seconds = 1.5, holdSeconds = 0, size } = options;
-  const label = screen.text(layer, look, x, y, text, size ? { size } : {});
+  const { direction = 'up', seconds = 1.5, holdSeconds = 0, size, fields } = options;
+  const label = screen.text(layer, look, x, y, text, { ...(size ? { size } : {}), ...(fields ? { fields } : {}) });
   const travel = (direction === 'up' ? -1 : 1) * SPEED * (holdSeconds + seconds);
   void screen.tween(label, { y: y + travel }, holdSeconds + seconds);
   void screen
