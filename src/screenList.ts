@@ -1,4 +1,5 @@
 import { FarmScreen } from './farm/FarmScreen';
+import { OutdoorScreen } from './outdoor/OutdoorScreen';
 import type { Realm } from './shell/Realm';
 import type { RealmScreen } from './shell/screen/RealmScreen';
 import { SCREENS, type ScreenName } from './shell/screen/screens';
@@ -21,6 +22,7 @@ const BUILT: Partial<Record<ScreenName, (realm: Realm) => RealmScreen>> = {
   menu: (realm) => new MenuScreen(realm),
   Tentang: (realm) => new AboutScreen(realm),
   game: (realm) => new FarmScreen(realm),
+  outdoor: (realm) => new OutdoorScreen(realm),
 };
 
 /** One screen object per screen of the game, the first screen first. */

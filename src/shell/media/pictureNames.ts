@@ -57,7 +57,7 @@ export const PICTURES = {
   loading_bg: {},
   worm_hole: {},
   peek_worm: {},
-  dig_hand: { animations: ['sekrop'] },
+  dig_hand: { animations: ['sekrop', 'tangan'] },
   btn_start: {},
   // registration and login
   form_card: {},
@@ -101,6 +101,19 @@ export const PICTURES = {
   shovel_badge: {},
   btn_double_pay: { animations: LANGUAGES },
   coin_burst: { animations: ['Default'] },
+  // the outdoor worm hunt
+  dig_spot: { animations: ['Default', 'tergali'], frames: 7 },
+  clutter_flat: { frames: 6 },
+  clutter_tall: { frames: 6 },
+  worm_bucket: { frames: 3 },
+  bucket_lid: {},
+  target_board: { points: 6 },
+  uibarang: { frames: 7 },
+  mission_worm: { frames: 5 },
+  btn_farmhouse: { animations: ['in', 'en', 'tiang'] },
+  xray_beam: {},
+  field_patch: { frames: 2 },
+  field_fence: { frames: 2 },
   // characters, worms and pots
   tutor: { animations: ['idle', 'nunjuk'], points: 2 },
   tutor_face: { frames: 4 },

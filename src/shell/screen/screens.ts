@@ -87,7 +87,7 @@ export const SCREENS: readonly RealmScreenSpec[] = [
     coverLayer: 'transisi',
     atlases: SCENERY,
   },
-  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi', atlases: SCENERY },
+  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'loading', 'orders', 'outdoor'] },
   {
     name: 'UpgradePot',
     layers: [{ name: 'BGLangit', fixed: true }, ...layers('BG', 'Menu'), { name: 'UI', fixed: true }, ...layers('Shadow')],

@@ -84,6 +84,18 @@ export class GameState {
   StartHitung = 0;
   HitungBonus = -2;
 
+  // The outdoor hunt's working values (not saved)
+  /** the mound being dug */
+  digali = 0;
+  /** 1 while an accepted tap on a mound is being handled */
+  jedaTap = 0;
+  /** 1 while a wanted worm is on its way to the bucket */
+  lagiMasukin = 0;
+  /** 1 while the X-ray scan runs */
+  xrayAktif = 0;
+  /** the last money found under a worm */
+  hadiah = 0;
+
   // Saved arrays, at their sizes when the program starts
   stok = new GameArray(0);
   lahan = new GameArray(0);
