@@ -1,5 +1,10 @@
 import { FarmScreen } from './farm/FarmScreen';
 import { OutdoorScreen } from './outdoor/OutdoorScreen';
+import { UpgradePotStage } from './progression/upgrade/UpgradePotStage';
+import { ShopScreen } from './shop/ShopScreen';
+import { BookPageScreen } from './story/book/BookPageScreen';
+import { PrologueScreen } from './story/PrologueScreen';
+import { StoriesScreen } from './story/StoriesScreen';
 import type { Realm } from './shell/Realm';
 import type { RealmScreen } from './shell/screen/RealmScreen';
 import { SCREENS, type ScreenName } from './shell/screen/screens';
@@ -19,10 +24,17 @@ const BUILT: Partial<Record<ScreenName, (realm: Realm) => RealmScreen>> = {
   Register: (realm) => new RegisterScreen(realm),
   Login: (realm) => new LoginScreen(realm),
   bahasa: (realm) => new LanguageScreen(realm),
+  stories: (realm) => new StoriesScreen(realm),
+  prolog: (realm) => new PrologueScreen(realm),
   menu: (realm) => new MenuScreen(realm),
   Tentang: (realm) => new AboutScreen(realm),
+  buku1: (realm) => new BookPageScreen(realm, 'buku1'),
+  buku2: (realm) => new BookPageScreen(realm, 'buku2'),
+  buku3: (realm) => new BookPageScreen(realm, 'buku3'),
   game: (realm) => new FarmScreen(realm),
   outdoor: (realm) => new OutdoorScreen(realm),
+  toko: (realm) => new ShopScreen(realm),
+  UpgradePot: (realm) => new UpgradePotStage(realm),
 };
 
 /** One screen object per screen of the game, the first screen first. */

@@ -116,6 +116,7 @@ export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
     },
     layers: () => currentScreen(game)?.layerStates() ?? [],
     sounds: () => realm.audio.played(),
+    playing: () => realm.audio.playing(),
     visibleArea: () => currentScreen(game)?.visibleArea() ?? null,
     /** Milliseconds the game spent on each frame since the last call (for the benchmarks). */
     frameTimes: () => frameTimes.splice(0),

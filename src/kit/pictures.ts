@@ -62,6 +62,11 @@ export class Pictures {
     return this.library.picture(this.kindOf.get(sprite) ?? '')?.frames.length ?? 0;
   }
 
+  /** How many frames one of a kind's named animations holds (0 when the kind has no such animation). */
+  animationLength(kind: string, animation: string): number {
+    return this.library.picture(kind)?.animations[animation]?.frames.length ?? 0;
+  }
+
   /** Plays one of the kind's named animations ("in", "idle", "lv2_3" …), at its own speed or at `frameRate`. */
   play(sprite: Phaser.GameObjects.Sprite, animation: string, ignoreIfPlaying = true, frameRate?: number): void {
     const key = animationKey(this.kindOf.get(sprite) ?? '', animation);

@@ -27,6 +27,7 @@ export interface Hook {
   objects(kind?: string): ObjectReport[];
   layers(): { name: string; visible: boolean }[];
   sounds(): { name: string; tag: string; loop: boolean; volumeDb: number }[];
+  playing(): { name: string; tag: string }[];
   visibleArea(): { left: number; right: number; top: number; bottom: number } | null;
 }
 

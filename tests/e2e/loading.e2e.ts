@@ -1,13 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { objects, openGame, textOf } from './game';
+import { objects, openGame } from './game';
 
 test('the start button appears only after "100%", a second later, in place of the caption', async ({ page }) => {
   await openGame(page, { speed: 1 });
   const seen: { percent: string | null; start: boolean; caption: boolean; at: number }[] = [];
   while (!seen.at(-1)?.start) {
-    const start = (await objects(page, 'btn_start'))[0];
-    const caption = (await objects(page, 'spritefont2')).find((o) => o.tag === '');
-    seen.push({ percent: await textOf(page, 'spritefont2', 'percentage'), start: Boolean(start?.visible), caption: Boolean(caption?.visible), at: Date.now() });
+    // One look at the screen per sample, so no frame passes between its parts.
+    const sample = await page.evaluate(() => {
+      const all = window.__automation.objects();
+      return {
+        percent: all.find((o) => o.kind === 'spritefont2' && o.tag === 'percentage')?.text ?? null,
+        start: Boolean(all.find((o) => o.kind === 'btn_start')?.visible),
+        caption: Boolean(all.find((o) => o.kind === 'spritefont2' && o.tag === '')?.visible),
+      };
+    });
+    seen.push({ ...sample, at: Date.now() });
     await page.waitForTimeout(50);
   }
   const full = seen.find((s) => s.percent === '100%')!;

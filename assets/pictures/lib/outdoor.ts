@@ -2,6 +2,7 @@ import { INK, OUTLINE, UI, WORMS, type Tone } from './palette';
 import { smoothPath } from './characters';
 import { dice } from './scenery';
 import { circlePath, ellipsePath, innerLine, shaded } from './ui';
+import { alongSpine } from './spine';
 
 export { circlePath, ellipsePath };
 
@@ -252,27 +253,11 @@ export interface WormSample {
 
 /** Points along a smooth spine through the body's points, with the body radius at each. */
 export function wormSamples(body: WormBody, count = 72): WormSample[] {
-  const pts = body.spine;
-  const at = (i: number): Point => pts[Math.max(0, Math.min(pts.length - 1, i))]!;
-  const points: Point[] = [];
-  for (let k = 0; k <= count; k++) {
-    const u = (k / count) * (pts.length - 1);
-    const i = Math.min(pts.length - 2, Math.floor(u));
-    const t = u - i;
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    const f = (a: number, b: number, c: number, d: number) =>
-      0.5 * (2 * b + (c - a) * t + (2 * a - 5 * b + 4 * c - d) * t * t + (3 * b - a - 3 * c + d) * t * t * t);
-    points.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
-  }
-  return points.map((p, k) => {
-    const a = points[Math.max(0, k - 1)]!;
-    const b = points[Math.min(points.length - 1, k + 1)]!;
-    const length = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-    const s = k / count;
+  return alongSpine(body.spine, count).map(({ at: p, normal, s }) => {
     const swell = Math.sin((Math.min(1, s / 0.4) * Math.PI) / 2);
     const grow = Math.max(0, (s - 0.75) / 0.25);
     const r = body.tail + (body.body - body.tail) * swell + (body.head - body.body) * grow * grow * (3 - 2 * grow);
-    return { at: p, r, normal: [-(b[1] - a[1]) / length, (b[0] - a[0]) / length] as Point };
+    return { at: p, r, normal };
   });
 }
 

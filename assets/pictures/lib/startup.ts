@@ -1,6 +1,7 @@
 import { HALLOWEEN, INK, OUTLINE, UI, WORMS, type Tone } from './palette';
 import { textPaths, textWidth } from './text';
 import { circlePath, ellipsePath, inkUnder, innerLine, n, shaded } from './ui';
+import { alongSpine, bellyLine as bellyLineOf, bodyRings } from './spine';
 
 /**
  * Drawing helpers for the start-up screens (loading, accounts, menu, about): soil and
@@ -98,28 +99,9 @@ interface Sample {
 
 /** Points along a smooth spine, evenly by parameter, with the body radius at each. */
 function sampleSpine(body: WormBody, count = 60): Sample[] {
-  const pts = body.spine;
-  const at = (i: number): Point => pts[Math.max(0, Math.min(pts.length - 1, i))]!;
-  const points: Point[] = [];
-  for (let k = 0; k <= count; k += 1) {
-    const u = (k / count) * (pts.length - 1);
-    const i = Math.min(pts.length - 2, Math.floor(u));
-    const t = u - i;
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    // Catmull-Rom between p1 and p2.
-    const t2 = t * t;
-    const t3 = t2 * t;
-    const f = (a: number, b: number, c: number, d: number) =>
-      0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
-    points.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
-  }
-  return points.map((p, k) => {
-    const a = points[Math.max(0, k - 1)]!;
-    const b = points[Math.min(points.length - 1, k + 1)]!;
-    const length = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-    const s = k / count;
+  return alongSpine(body.spine, count).map(({ at: p, normal, s }) => {
     const ease = Math.sin((Math.min(1, s / 0.3) * Math.PI) / 2);
-    return { at: p, r: body.tail + (body.head - body.tail) * ease * (0.6 + 0.4 * s), normal: [-(b[1] - a[1]) / length, (b[0] - a[0]) / length] };
+    return { at: p, r: body.tail + (body.head - body.tail) * ease * (0.6 + 0.4 * s), normal };
   });
 }
 
@@ -149,26 +131,8 @@ export function wormBody(id: string, body: WormBody, options: WormOptions = {}):
   const samples = sampleSpine(body);
   const head = samples[samples.length - 1]!;
   const all = discs(samples);
-  let travelled = 0;
-  let next = body.tail * 1.4;
-  let ringPath = '';
-  const last = Math.round(samples.length * ringsUntil);
-  for (let k = 1; k < last; k += 1) {
-    const a = samples[k - 1]!.at;
-    const s = samples[k]!;
-    travelled += Math.hypot(s.at[0] - a[0], s.at[1] - a[1]);
-    if (travelled < next) continue;
-    next += Math.max(4.5, s.r * 0.72);
-    const [x, y] = s.at;
-    const [nx, ny] = s.normal;
-    const r = s.r + 1;
-    const bow = s.r * 0.3 * bowing;
-    ringPath += `M${n(x - nx * r)} ${n(y - ny * r)}Q${n(x + ny * bow)} ${n(y - nx * bow)} ${n(x + nx * r)} ${n(y + ny * r)}`;
-  }
-  const bellyLine = samples
-    .slice(4, Math.round(samples.length * 0.9))
-    .map((s, i) => `${i ? 'L' : 'M'}${n(s.at[0] + s.normal[0] * s.r * 0.6 * belly)} ${n(s.at[1] + s.normal[1] * s.r * 0.6 * belly)}`)
-    .join('');
+  const ringPath = bodyRings(samples, body.tail * 1.4, ringsUntil, bowing);
+  const bellyLine = bellyLineOf(samples, belly);
   const width = Math.max(body.tail, body.head) * 0.5;
   const clip = `${id}-clip`;
   const svg =

@@ -2,6 +2,7 @@ import { blush, circle, ellipse, eye, filled, Ids, inside, line, n, part, pathOf
 import { FRESH_LEAF } from '../lib/farm';
 import { HALLOWEEN, INK, OUTLINE, WORMS, type Tone } from '../lib/palette';
 import { picture } from '../lib/picture';
+import { alongSpine } from '../lib/spine';
 
 /**
  * The ordered worm on the order board, one frame per worm kind (the colours of `cacing`):
@@ -33,27 +34,12 @@ const SPINE: Point[] = [
 
 /** Catmull-Rom through the spine points, `count` steps, with the body's thickness along it. */
 function samples(count: number, thickness: number, head: number): Sample[] {
-  const at = (i: number) => SPINE[Math.max(0, Math.min(SPINE.length - 1, i))]!;
-  const points: Point[] = [];
-  for (let k = 0; k <= count; k += 1) {
-    const u = (k / count) * (SPINE.length - 1);
-    const i = Math.min(SPINE.length - 2, Math.floor(u));
-    const t = u - i;
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    const f = (a: number, b: number, c: number, d: number) =>
-      0.5 * (2 * b + (c - a) * t + (2 * a - 5 * b + 4 * c - d) * t * t + (3 * b - a - 3 * c + d) * t * t * t);
-    points.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
-  }
-  return points.map((p, k) => {
-    const s = k / count;
-    const a = points[Math.max(0, k - 1)]!;
-    const b = points[Math.min(points.length - 1, k + 1)]!;
-    const length = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  return alongSpine(SPINE, count).map(({ at: p, normal, s }) => {
     const tail = Math.sin((Math.min(1, s / 0.4) * Math.PI) / 2);
     const grow = Math.max(0, (s - 0.75) / 0.25);
     const r = 4.5 + (thickness - 4.5) * tail + (head - thickness) * grow * grow * (3 - 2 * grow);
     // the belly is on the worm's right going from tail to head, which is down on the page where it lies flat
-    return { at: p, r, normal: [-(b[1] - a[1]) / length, (b[0] - a[0]) / length] as Point };
+    return { at: p, r, normal };
   });
 }
 

@@ -38,6 +38,8 @@ interface Voice {
 
 /** Decoded music kept in memory: the tracks playing and the last few played. */
 const KEPT_TRACKS = 3;
+/** A one-off sound counts as over this long after its length, should its end never be reported. */
+const END_SLACK_SECONDS = 0.25;
 /** How far ahead the next turn of a looping track is scheduled. */
 const LOOP_LEAD_SECONDS = 1;
 
@@ -137,6 +139,11 @@ export class AudioPlayer {
     }
   }
 
+  /** The sounds playing now, by name and tag. */
+  playing(): { name: string; tag: string }[] {
+    return this.live().map(({ name, tag }) => ({ name, tag }));
+  }
+
   /** Every request to play since the game started, in order. */
   played(): PlayedSound[] {
     return this.log.slice();
@@ -209,6 +216,9 @@ export class AudioPlayer {
       },
     };
     node.onended = () => voice.stop();
+    // A sound is over once its length has passed, even where the phone has held the
+    // sound output back: rules that wait for a voice to end never wait for ever.
+    if (!loop) setTimeout(() => voice.stop(), (buffer.duration + END_SLACK_SECONDS) * 1000);
     this.voices.push(voice);
   }
 

@@ -37,7 +37,7 @@ const cover = (name = 'transisi'): LayerSpec => ({ name, fixed: true });
 const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenSpec => ({
   name,
   layers: layers('Langit', 'BGBuku', 'in', 'en', 'ui'),
-  atlases: SCENERY,
+  atlases: [...SCENERY, 'book'],
 });
 
 /** The screens with their layers, bottom to top. */
@@ -57,8 +57,9 @@ export const SCREENS: readonly RealmScreenSpec[] = [
       cover(),
     ],
     coverLayer: 'transisi',
+    atlases: ['story'],
   },
-  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi' },
+  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'story', 'characters'] },
   { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1, atlases: [...SCENERY, 'menu', 'characters', 'halloween'] },
   { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi', atlases: ['scenery_day', 'menu'] },
   bookPage('buku1'),
@@ -85,7 +86,7 @@ export const SCREENS: readonly RealmScreenSpec[] = [
       cover(),
     ],
     coverLayer: 'transisi',
-    atlases: SCENERY,
+    atlases: [...SCENERY, 'farm', 'menu', 'outdoor', 'shop'],
   },
   { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'loading', 'orders', 'outdoor'] },
   {

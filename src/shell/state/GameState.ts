@@ -96,6 +96,24 @@ export class GameState {
   /** the last money found under a worm */
   hadiah = 0;
 
+  // The shop's working values (not saved): each food's lots A, B and the hidden third,
+  // rolled at every visit; the food each random card offers (0 leaves, 1 vegetables, 2 fruit)
+  jumlahDaun1 = 0;
+  jumlahDaun2 = 0;
+  jumlahDaun3 = 0;
+  jumlahSayur1 = 0;
+  jumlahSayur2 = 0;
+  jumlahSayur3 = 0;
+  jumlahBuah1 = 0;
+  jumlahBuah2 = 0;
+  jumlahBuah3 = 0;
+  randomStok1 = 0;
+  randomStok2 = 0;
+  /** what the shop's open confirmation board asks about: a card's tag, "Gacha", or "" */
+  konfirmasi = '';
+  /** the last position drawn from the prize table */
+  RandomGacha = 0;
+
   // Saved arrays, at their sizes when the program starts
   stok = new GameArray(0);
   lahan = new GameArray(0);

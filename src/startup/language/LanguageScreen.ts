@@ -30,7 +30,7 @@ export class LanguageScreen extends RealmScreen {
     for (const flag of FLAGS) {
       // The pole stands so that its hoist (image point 1) is at the flag's corner.
       this.pictures.showFrame(this.picture('Layer 0', 'flag_pole', flag.x - 6, flag.y + 420 - 32), 0);
-      const sprite = this.picture('Layer 0', 'btn_language', flag.x, flag.y);
+      const sprite = this.picture('Layer 0', 'btn_language', flag.x, flag.y, { language: flag.language });
       this.pictures.play(sprite, flag.language);
       sprite.setDisplaySize(300, 200);
       this.text('Layer 0', SPRITEFONT2, flag.x + 130, flag.y + 250, flag.word, { size: 40 });

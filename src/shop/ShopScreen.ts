@@ -1,0 +1,304 @@
+import Phaser from 'phaser';
+import { onTap } from '../kit/taps';
+import { formatUang } from '../shell/money';
+import type { Realm } from '../shell/Realm';
+import { RealmScreen } from '../shell/screen/RealmScreen';
+import { SPRITEFONT2, SPRITEFONT3 } from '../shell/textLooks';
+import { floatAmount } from '../shell/ui/floatingAmount';
+import { MoneyBoard } from '../shell/ui/MoneyBoard';
+import type { Card } from './cards/FoodCards';
+import { FoodCards } from './cards/FoodCards';
+import { GoodsCards } from './cards/GoodsCards';
+import { ConfirmBoard } from './ConfirmBoard';
+import { ShopCounter } from './counter/ShopCounter';
+import { GiftShow } from './gifts/GiftShow';
+import { buyGoods, buyLot, confirmationText, GOODS, type Goods } from './goods';
+import { FOOD_CARDS, rollLots, type FoodCard } from './lots';
+import { Paging } from './Paging';
+import { welcome } from './Shopkeeper';
+
+const SIGN = { fromRight: 150, postFromRight: 130, y: 600 };
+const MONEY = { fromRight: 170, y: 50 };
+const GIFT_FROM_RIGHT = 70;
+const FLIGHT_SECONDS = 1;
+
+/**
+ * The shop: food lots rolled anew at every visit and goods at fixed prices, on two pages;
+ * every purchase through one confirmation board; a gift after a rewarded advert.
+ */
+export class ShopScreen extends RealmScreen {
+  private food!: FoodCards;
+  private goods!: GoodsCards;
+  private counter!: ShopCounter;
+  private board!: ConfirmBoard;
+  private money!: MoneyBoard;
+  private gifts!: GiftShow;
+  private sign!: { board: Phaser.GameObjects.Sprite; post: Phaser.GameObjects.Sprite; fields: { enabled: boolean } };
+  private gift!: { button: Phaser.GameObjects.Sprite; glow: Phaser.GameObjects.Sprite };
+  private leaving = false;
+  /** a card or the gift button was tapped and its board is on its way */
+  private asking = false;
+
+  constructor(realm: Realm) {
+    super('toko', realm);
+  }
+
+  protected onStart(): void {
+    const { state } = this;
+    this.leaving = false;
+    this.asking = false;
+    state.konfirmasi = '';
+    this.buildScenery();
+    this.buildInterface();
+    // 1. locked until the stock is rolled; the edges; the food page first; labels and money
+    state.Transisi = 1;
+    this.placeAtEdges();
+    this.showLayer('makanan');
+    this.hideLayer('barang');
+    this.hideLayer('hadiah');
+    this.counter.update();
+    this.money.update(state.uang);
+    // 2–3. music by the event and the hour, or the tutorial's
+    if (state.intro === 0) this.playShopMusic();
+    if (state.intro !== 0 && !this.isSoundPlaying('tutorial')) this.playSound('bs_tutorial', { loop: true, tag: 'tutorial' });
+    // 4–5, 7. every visit outside the tutorial's first one rolls its lots
+    if (state.intro !== 1) {
+      const soldOut = rollLots(state, this.chance);
+      for (const card of FOOD_CARDS) this.food.show(card);
+      for (const card of soldOut) this.food.soldOut(card);
+      state.Transisi = 0;
+    }
+    welcome(this);
+  }
+
+  protected override tick(): void {
+    this.goods.applySoldOut();
+  }
+
+  // ---- building ----
+
+  private buildScenery(): void {
+    this.picture('Langit', 'sky_day', 640, 360);
+    this.picture('Langit', 'sky_night', 640, 360);
+    for (const [x, y, scale] of [[200, 60, 0.3], [1080, 40, 0.3]] as const) {
+      const star = this.picture('Langit', 'sky_star', x, y);
+      this.pictures.play(star, 'Bintang');
+      star.setDisplaySize(160 * scale, 160 * scale);
+    }
+    for (const [x, y, scale] of [[120, 70, 0.6], [1180, 100, 0.55]] as const) this.picture('Langit', 'cloud', x, y).setDisplaySize(320 * scale, 160 * scale);
+    this.picture('BGToko', 'toko_bg', 640, 360);
+    this.dressForTimeOfDay();
+    const shopSign = this.picture('BGToko', 'shop_sign', 640, 78);
+    this.showLanguage(shopSign);
+  }
+
+  private buildInterface(): void {
+    const { state } = this;
+    this.food = new FoodCards(this, state);
+    this.goods = new GoodsCards(this, state);
+    this.counter = new ShopCounter(this, state);
+    this.money = new MoneyBoard(this, 'ui', 0, MONEY.y);
+    this.board = new ConfirmBoard(this, {
+      yes: () => this.yes(),
+      no: () => {
+        state.konfirmasi = '';
+        this.playSound('cancel');
+      },
+      closed: () => {
+        this.asking = false;
+        void this.board.close(this.isLayerVisible('hadiah'));
+      },
+    });
+    this.gifts = new GiftShow(this, state, this.counter, this.money, () => void this.board.clearDim());
+    new Paging(this, state, () => !this.asking && state.Transisi === 0 && this.board.isClosed() && !this.isLayerVisible('hadiah'), () => {});
+
+    for (const card of this.food.cards.values()) onTap(card.sprite, () => void this.cardTapped(card), () => this.canTapCard(card, 'makanan'));
+    for (const card of this.goods.cards.values()) onTap(card.sprite, () => void this.cardTapped(card), () => this.canTapCard(card, 'barang'));
+
+    const post = this.picture('ui', 'btn_farmhouse', 0, SIGN.y);
+    this.pictures.play(post, 'tiang');
+    const fields = { enabled: true };
+    const sign = this.picture('ui', 'btn_farmhouse', 0, SIGN.y, fields);
+    this.showLanguage(sign);
+    this.sign = { board: sign, post, fields };
+    onTap(sign, () => void this.leaveForFarm(), () => !this.leaving && !this.asking && this.board.isClosed() && fields.enabled && !this.isLayerVisible('hadiah') && this.coverIdle());
+
+    const glow = this.picture('ui', 'light_burst', 0, 0, { variant: 0 });
+    glow.setDisplaySize(150, 150);
+    this.tweens.add({ targets: glow, angle: 360, duration: 5000, repeat: -1 });
+    const button = this.picture('ui', 'btn_gift', 0, 0, { variant: 1 });
+    this.pictures.play(button, state.GameEvent === 'Halloween' ? 'Halloween' : 'Default');
+    this.gift = { button, glow };
+    for (const part of [glow, button]) onTap(part, () => void this.giftTapped(), () => !this.asking && this.board.isClosed() && !this.isLayerVisible('hadiah') && this.coverIdle());
+  }
+
+  /** "UI": the pieces that hug the visible edges. */
+  private placeAtEdges(): void {
+    const { right } = this.visibleArea();
+    this.sign.board.setX(right - SIGN.fromRight);
+    this.sign.post.setX(right - SIGN.postFromRight);
+    this.money.moveTo(right - MONEY.fromRight, MONEY.y);
+    for (const part of [this.gift.glow, this.gift.button]) part.setPosition(right - GIFT_FROM_RIGHT, MONEY.y + 100);
+  }
+
+  private playShopMusic(): void {
+    const { GameEvent, jam } = this.state;
+    const track = GameEvent === 'Halloween' ? 'bs_halloween' : jam >= 5 && jam < 17 ? 'bs_menupagi' : 'bs_menumalam';
+    if (!this.isSoundPlaying('toko')) this.playSound(track, { loop: true, tag: 'toko' });
+  }
+
+  // ---- buying ----
+
+  private onSticker(card: Card): boolean {
+    if (!card.sticker) return false;
+    const pointer = this.input.activePointer;
+    const at = this.cameras.main.getWorldPoint(pointer.x, pointer.y);
+    return card.sticker.getBounds().contains(at.x, at.y);
+  }
+
+  private canTapCard(card: Card, page: 'makanan' | 'barang'): boolean {
+    return !this.asking && !this.onSticker(card) && this.board.isClosed() && this.isLayerVisible(page) && card.fields.enabled && !this.isLayerVisible('hadiah') && this.state.Transisi === 0;
+  }
+
+  private async cardTapped(card: Card): Promise<void> {
+    this.asking = true;
+    this.playSound('coverbutton');
+    this.state.konfirmasi = card.tag;
+    await this.blink(card.sprite);
+    await this.wait(0.15);
+    this.askBoard();
+  }
+
+  private askBoard(): void {
+    const [indonesian, english] = confirmationText(this.state, this.state.konfirmasi);
+    this.board.open(this.say(indonesian, english));
+    for (const hand of this.objects.list('hand_pointer') as Phaser.GameObjects.Sprite[]) hand.setPosition(784, 514);
+  }
+
+  private async giftTapped(): Promise<void> {
+    this.asking = true;
+    this.playSound('coverbutton');
+    this.state.konfirmasi = 'Gacha';
+    await this.blink(this.gift.button);
+    await this.wait(0.15);
+    this.gifts.drawnPrizes = [];
+    this.askBoard();
+  }
+
+  /** Yes: the purchase named by `konfirmasi`, or the way to the upgrade screen, or the gift's advert. */
+  private yes(): void {
+    for (const hand of this.objects.list('hand_pointer')) hand.destroy();
+    const { konfirmasi } = this.state;
+    if ((FOOD_CARDS as readonly string[]).includes(konfirmasi)) this.buyFood(konfirmasi as FoodCard);
+    else if (konfirmasi in GOODS) void this.buyGoods(konfirmasi as Goods);
+    else if (konfirmasi === 'tanah') void this.leaveForUpgrade();
+    else if (konfirmasi === 'Gacha') void this.watchForGift();
+  }
+
+  private buyFood(tag: FoodCard): void {
+    const card = this.food.cards.get(tag)!;
+    const { state } = this;
+    const result = buyLot(state, tag);
+    if (!result.bought || !this.counter.hasBin(result.bin)) {
+      this.playSound('sfx_gagal');
+      void this.refused(card);
+      return;
+    }
+    this.playSound('sfx_uang');
+    this.spent(result.price);
+    const item = this.picture('ui', 'food_item', card.sprite.x, card.sprite.y, { holder: 0 });
+    this.pictures.showFrame(item, result.itemFrame);
+    item.setDisplaySize(56, 56);
+    void this.counter.flyIn(item, result.bin);
+    floatAmount(this, 'ui', SPRITEFONT3, card.sprite.x, card.sprite.y, `+${result.amount}`, { seconds: 2.5 });
+    this.food.soldOut(tag);
+    this.money.update(state.uang);
+  }
+
+  private async buyGoods(goods: Goods): Promise<void> {
+    const card = this.goods.card(goods);
+    const { state } = this;
+    if (!card || (goods === 'pot' && !this.counter.hasBin(4))) return;
+    const { bought, savedKeys } = buyGoods(state, goods);
+    if (!bought) {
+      void this.refused(card);
+      return;
+    }
+    this.playSound('sfx_uang');
+    if (savedKeys.length > 0) void this.realm.persistence.persist(...savedKeys);
+    await this.wait(0.3);
+    this.spent(GOODS[goods].price);
+    if (goods === 'pot') {
+      const pot = this.picture('ui', 'pot_item', card.sprite.x, card.sprite.y, { threshold: 0 });
+      void this.counter.flyIn(pot, 4);
+      floatAmount(this, 'ui', SPRITEFONT3, card.sprite.x, card.sprite.y, '+1', { seconds: 2.5 });
+    }
+    this.money.update(state.uang);
+  }
+
+  /** The price leaves the money board, drifting down. */
+  private spent(price: number): void {
+    floatAmount(this, 'ui', SPRITEFONT2, this.money.board.x, this.money.board.y + 40, `-${formatUang(price)}`, { direction: 'down' });
+  }
+
+  /** "Gagal": not enough money; the card's price and the money flash. */
+  private async refused(card: Card): Promise<void> {
+    const price = card.price;
+    void this.money.blink();
+    if (!price) return;
+    for (let i = 0; i < 5; i++) {
+      price.setVisible(false);
+      await this.wait(0.1);
+      price.setVisible(true);
+      await this.wait(0.1);
+    }
+  }
+
+  private async watchForGift(): Promise<void> {
+    const { adverts } = this.realm.services;
+    const outcome = await adverts.showRewarded(this.realm.settings.advertPlacements.rewardedGift);
+    if (outcome === null || !this.isRunning()) return;
+    // A prize table that could not be loaded has no boxes to give.
+    if (outcome === 'granted' && this.state.gcl.length > 0) {
+      await this.gifts.give();
+      return;
+    }
+    this.playSound('sfx_gagal');
+    void this.realm.services.phone.alert(this.say('Gagal', 'Failed'), this.say('Periksa koneksi internet dan silakan coba lagi', 'Check internet connection and please try again'));
+  }
+
+  // ---- leaving ----
+
+  /** Stock and money bought here are kept when the player leaves. */
+  private saveShopping(): void {
+    void this.realm.persistence.persist('stok', 'uang', 'TotalPendapatan', 'TotalPengeluaran');
+    void this.realm.persistence.commit('Gameplay');
+  }
+
+  private async leaveForFarm(): Promise<void> {
+    const { state } = this;
+    this.leaving = true;
+    this.playSound('swoosh2');
+    this.fadeSounds('toko', 1.2);
+    this.saveShopping();
+    if (state.intro === 1) {
+      state.intro = 2;
+      void this.realm.persistence.persist('uang', 'intro', 'bahasa');
+    }
+    await this.blink(this.sign.board);
+    await this.wait(0.15);
+    void this.cover?.close();
+    await this.wait(1.5);
+    this.goTo('game');
+    this.stopSounds('toko');
+  }
+
+  private async leaveForUpgrade(): Promise<void> {
+    this.leaving = true;
+    this.saveShopping();
+    void this.cover?.close();
+    this.playSound('swoosh2');
+    await this.wait(1);
+    this.goTo('UpgradePot');
+  }
+}
