@@ -15,6 +15,8 @@ import { IDLE, MoneyCounter } from './payment/MoneyCounter';
 import { PotField } from './pots/PotField';
 import { StockBar } from './stock/StockBar';
 import { FarmTables } from './tables/FarmTables';
+import { FarmTutorial } from './tutorial/FarmTutorial';
+import { advanceIntro, INTRO } from '../progression/tutorial/introStages';
 
 type Group = 'TutorialGame' | 'Statistik' | 'Leaderboard' | 'beli meja' | 'pet' | 'PetKoli';
 /** Layers of panels that, while shown, keep every other touch of the farm away. */
@@ -33,6 +35,7 @@ export class FarmScreen extends RealmScreen {
   private money!: MoneyBoard;
   private counter!: MoneyCounter;
   private orders!: OrderLoop;
+  private tutorial!: FarmTutorial;
   private nav!: { home: Phaser.GameObjects.Sprite; shop: Phaser.GameObjects.Sprite; kingdom: Phaser.GameObjects.Sprite };
   private navEnabled = new Map<Phaser.GameObjects.Sprite, { enabled: boolean }>();
   private roundButtons: Phaser.GameObjects.Sprite[] = [];
@@ -54,6 +57,10 @@ export class FarmScreen extends RealmScreen {
       isCovered: (slot) => this.tables.isCovered(slot),
       searchTapped: (slot, bubble) => this.searchTapped(slot, bubble),
       potTapped: (slot) => this.orders.potTapped(slot),
+      potPlaced: (at) => this.tutorial.potPlaced(at),
+      needShown: (need, at) => this.tutorial.needShown(need, at),
+      needMet: () => this.tutorial.needMet(),
+      potReady: (at) => this.tutorial.potReady(at),
     });
     this.bar = new StockBar(this, state);
     this.buildInterface();
@@ -69,6 +76,17 @@ export class FarmScreen extends RealmScreen {
       },
       switchOnStatistics: () => this.groups.switchOn('Statistik'),
       checkAchievement: () => this.checkAchievement(),
+      tutorial: () => this.tutorial,
+    });
+    this.tutorial = new FarmTutorial({
+      screen: this,
+      realm: this.realm,
+      bar: this.bar,
+      nav: this.nav,
+      setNavigationEnabled: (enabled) => this.setNavigationEnabled(enabled),
+      setSearchBubblesEnabled: (enabled) => this.field.setSearchBubblesEnabled(enabled),
+      firstFreeHolder: () => this.field.firstFreeHolder(),
+      emptyPotHolder: () => this.field.emptyPotHolder(),
     });
 
     // 1. panels hidden, the edge-anchored pieces placed
@@ -125,11 +143,14 @@ export class FarmScreen extends RealmScreen {
     this.field.rebuild();
     this.tables.restore(state);
     // 12. the order taken on the indicator at the bottom left, or new buyers (once the pots are known)
+    this.tutorial.beforeOrders();
     this.orders.start();
-    // 15. the tutorial's end
-    if (state.intro === 6) {
+    // 9. the guided first order's stage
+    this.tutorial.start();
+    // 15. a farm opened during the closing words ends the tutorial at once
+    if (state.intro === INTRO.closing) {
       this.stopSounds('tutorial');
-      state.intro = 0;
+      state.intro = advanceIntro(state.intro, 'farmOpened');
       void this.realm.persistence.persist('intro');
     }
 
@@ -242,7 +263,7 @@ export class FarmScreen extends RealmScreen {
       this.field.carryPot(at);
       return;
     }
-    if (this.bar.coverAt(at.x, at.y)) return;
+    if (this.bar.coverAt(at.x, at.y) || this.tutorial.blocks(at.x, at.y)) return;
     if (kind === 'btn_sekrop') {
       if (state.intro !== 0) return;
       this.playSound('coverbutton');

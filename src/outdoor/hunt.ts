@@ -1,6 +1,7 @@
 import type { Random } from '../shell/random';
 import type { GameState } from '../shell/state/GameState';
 import { WORMS_IN } from '../farm/pots/potRules';
+import { advanceIntro } from '../progression/tutorial/introStages';
 
 /** The six mounds, numbered 1 to 6: three in the back row, three in the front rows. */
 export const MOUNDS = [
@@ -62,7 +63,8 @@ export function digStep(digsLeft: number, hasShovel: boolean): 'clear' | 'digOut
 export function fillPot(state: GameState, wanted: number): string[] {
   state.isiPot.set(state.letakCacing, wanted);
   state.lahan.set(state.letakCacing, WORMS_IN);
-  if (state.intro !== 3) return ['isiPot', 'lahan'];
-  state.intro = 4;
+  const intro = advanceIntro(state.intro, 'wormsInPot');
+  if (intro === state.intro) return ['isiPot', 'lahan'];
+  state.intro = intro;
   return ['isiPot', 'lahan', 'intro'];
 }

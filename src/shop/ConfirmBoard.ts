@@ -57,6 +57,11 @@ export class ConfirmBoard {
     return this.panel.alpha === 1;
   }
 
+  /** The no button answers taps, or not (the guided first visit has every purchase confirmed). */
+  setNoEnabled(enabled: boolean): void {
+    this.noFields.enabled = enabled;
+  }
+
   private canAnswer(fields: { enabled: boolean }): boolean {
     return this.isOpen() && fields.enabled && !this.pressing;
   }

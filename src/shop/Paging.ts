@@ -40,6 +40,11 @@ export class Paging {
     onTap(this.previous, () => void this.turn('makanan'), () => !this.onCover() && !screen.isLayerVisible('makanan') && this.previousFields.enabled && canTurn());
   }
 
+  /** An arrow answers taps, or not (the guided first visit opens them when their turn comes). */
+  setEnabled(arrow: 'next' | 'previous', enabled: boolean): void {
+    (arrow === 'next' ? this.nextFields : this.previousFields).enabled = enabled;
+  }
+
   private onCover(): boolean {
     const pointer = this.screen.input.activePointer;
     const at = this.screen.cameras.main.getWorldPoint(pointer.x, pointer.y);

@@ -16,6 +16,8 @@ import { buyGoods, buyLot, confirmationText, GOODS, type Goods } from './goods';
 import { FOOD_CARDS, rollLots, type FoodCard } from './lots';
 import { Paging } from './Paging';
 import { welcome } from './Shopkeeper';
+import { ShopTutorial } from './tutorial/ShopTutorial';
+import { advanceIntro, INTRO } from '../progression/tutorial/introStages';
 
 const SIGN = { fromRight: 150, postFromRight: 130, y: 600 };
 const MONEY = { fromRight: 170, y: 50 };
@@ -33,6 +35,9 @@ export class ShopScreen extends RealmScreen {
   private board!: ConfirmBoard;
   private money!: MoneyBoard;
   private gifts!: GiftShow;
+  private paging!: Paging;
+  /** the guided first visit, while `intro` is 1 */
+  private tutorial: ShopTutorial | null = null;
   private sign!: { board: Phaser.GameObjects.Sprite; post: Phaser.GameObjects.Sprite; fields: { enabled: boolean } };
   private gift!: { button: Phaser.GameObjects.Sprite; glow: Phaser.GameObjects.Sprite };
   private leaving = false;
@@ -62,12 +67,18 @@ export class ShopScreen extends RealmScreen {
     if (state.intro === 0) this.playShopMusic();
     if (state.intro !== 0 && !this.isSoundPlaying('tutorial')) this.playSound('bs_tutorial', { loop: true, tag: 'tutorial' });
     // 4–5, 7. every visit outside the tutorial's first one rolls its lots
-    if (state.intro !== 1) {
-      const soldOut = rollLots(state, this.chance);
-      for (const card of FOOD_CARDS) this.food.show(card);
-      for (const card of soldOut) this.food.soldOut(card);
-      state.Transisi = 0;
+    this.tutorial = null;
+    if (state.intro === INTRO.firstOrder) {
+      // The guided first visit: no gift and no shopkeeper, the tutor shows the way.
+      for (const part of [this.gift.button, this.gift.glow]) part.destroy();
+      this.tutorial = new ShopTutorial({ screen: this, state, food: this.food, goods: this.goods, paging: this.paging, board: this.board, sign: this.sign, money: this.money });
+      void this.tutorial.start();
+      return;
     }
+    const soldOut = rollLots(state, this.chance);
+    for (const card of FOOD_CARDS) this.food.show(card);
+    for (const card of soldOut) this.food.soldOut(card);
+    state.Transisi = 0;
     welcome(this);
   }
 
@@ -110,7 +121,9 @@ export class ShopScreen extends RealmScreen {
       },
     });
     this.gifts = new GiftShow(this, state, this.counter, this.money, () => void this.board.clearDim());
-    new Paging(this, state, () => !this.asking && state.Transisi === 0 && this.board.isClosed() && !this.isLayerVisible('hadiah'), () => {});
+    this.paging = new Paging(this, state, () => !this.asking && state.Transisi === 0 && this.board.isClosed() && !this.isLayerVisible('hadiah'), (to) => {
+      if (to === 'barang') this.tutorial?.raise();
+    });
 
     for (const card of this.food.cards.values()) onTap(card.sprite, () => void this.cardTapped(card), () => this.canTapCard(card, 'makanan'));
     for (const card of this.goods.cards.values()) onTap(card.sprite, () => void this.cardTapped(card), () => this.canTapCard(card, 'barang'));
@@ -172,7 +185,7 @@ export class ShopScreen extends RealmScreen {
   private askBoard(): void {
     const [indonesian, english] = confirmationText(this.state, this.state.konfirmasi);
     this.board.open(this.say(indonesian, english));
-    for (const hand of this.objects.list('hand_pointer') as Phaser.GameObjects.Sprite[]) hand.setPosition(784, 514);
+    this.tutorial?.boardOpened(this.board.yes);
   }
 
   private async giftTapped(): Promise<void> {
@@ -193,6 +206,7 @@ export class ShopScreen extends RealmScreen {
     else if (konfirmasi in GOODS) void this.buyGoods(konfirmasi as Goods);
     else if (konfirmasi === 'tanah') void this.leaveForUpgrade();
     else if (konfirmasi === 'Gacha') void this.watchForGift();
+    this.tutorial?.raise();
   }
 
   private buyFood(tag: FoodCard): void {
@@ -281,8 +295,9 @@ export class ShopScreen extends RealmScreen {
     this.playSound('swoosh2');
     this.fadeSounds('toko', 1.2);
     this.saveShopping();
-    if (state.intro === 1) {
-      state.intro = 2;
+    if (state.intro === INTRO.firstOrder) {
+      state.urutanIntro = 0;
+      state.intro = advanceIntro(state.intro, 'leftShop');
       void this.realm.persistence.persist('uang', 'intro', 'bahasa');
     }
     await this.blink(this.sign.board);

@@ -75,3 +75,19 @@ export function cardLot(state: GameState, card: FoodCard): { kind: FoodKind; amo
   const amount = state[LOTS[kind]![isRandom ? 2 : NAMED_CARDS[kind]!.indexOf(card)]!];
   return { kind, amount, price: amount * FOODS[kind]!.unitPrice };
 }
+
+/** The guided first visit's lot of each food. */
+export const TUTORIAL_LOT = 8;
+
+/**
+ * The guided first visit: lot A of each food holds 8, every other lot none; the random
+ * cards draw their food as usual. Answers the cards sold out: every card but the three
+ * lots A.
+ */
+export function tutorialLots(state: GameState, random: Random): FoodCard[] {
+  for (const lots of LOTS) for (const lot of lots) state[lot] = 0;
+  for (const [a] of LOTS) state[a] = TUTORIAL_LOT;
+  state.randomStok1 = random.int(0, 2);
+  state.randomStok2 = random.int(0, 2);
+  return ['daun2', 'sayur2', 'buah2', 'random1', 'random2'];
+}

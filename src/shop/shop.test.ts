@@ -7,7 +7,7 @@ import { GameArray } from '../shell/state/GameArray';
 import { GameState } from '../shell/state/GameState';
 import { drawPrize, readPrize } from './gifts/prizes';
 import { buyGoods, buyLot, confirmationText, goodsSoldOut } from './goods';
-import { cardLot, rollLots } from './lots';
+import { cardLot, FOOD_CARDS, rollLots, tutorialLots } from './lots';
 
 /** A source of chance that answers the given reals in [0, 1) in turn. */
 function scripted(...values: number[]): Random {
@@ -90,6 +90,21 @@ describe('buying', () => {
     const state = shopper(30_000);
     expect(buyGoods(state, 'musik')).toEqual({ bought: true, savedKeys: ['BeliMusik'] });
     expect([state.uang, state.BeliMusik, goodsSoldOut(state)]).toEqual([5000, 1, ['musik']]);
+  });
+});
+
+describe('the guided first visit', () => {
+  it('offers only the three lots of 8, and its purchases leave 100000 of the 200000 given', () => {
+    const state = shopper(200_000);
+    state.jumlahPot = 0;
+    const soldOut = tutorialLots(state, seededRandom(5));
+    expect(FOOD_CARDS.filter((card) => !soldOut.includes(card))).toEqual(['daun1', 'sayur1', 'buah1']);
+    expect(soldOut.map((card) => cardLot(state, card).amount)).toEqual([0, 0, 0, 0, 0]);
+    for (const card of ['daun1', 'sayur1', 'buah1'] as const) expect(buyLot(state, card)).toMatchObject({ bought: true, amount: 8 });
+    expect(buyGoods(state, 'pot').bought).toBe(true);
+    expect(buyGoods(state, 'pot').bought).toBe(true);
+    expect(state.uang).toBe(100_000);
+    expect([0, 1, 2, 3].map((i) => state.stok.at(i))).toEqual([8, 8, 8, 2]);
   });
 });
 

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cells, localStore, objects, openFarm, sixteen, type ObjectReport } from './game';
+import { cells, drag, localStore, objects, openFarm, sixteen } from './game';
 
 const stock = (leaves: number, vegetables: number, fruit: number, pots: number, musicBox = 0) => cells([leaves, vegetables, fruit, pots, musicBox, 0, 0, 0, 0]);
-
-/** A real drag: press on one object, move the finger in steps, lift it on the target. */
-async function drag(page: Page, from: ObjectReport, to: { pageX: number; pageY: number }) {
-  await page.mouse.move(from.pageX, from.pageY);
-  await page.mouse.down();
-  await page.mouse.move((from.pageX + to.pageX) / 2, (from.pageY + to.pageY) / 2, { steps: 5 });
-  await page.mouse.move(to.pageX, to.pageY, { steps: 5 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-}
 
 const holder = async (page: Page, slot: number) => (await objects(page, 'wadah')).find((h) => h.slot === slot)!;
 const button = async (page: Page, kind: string) => (await objects(page, kind))[0]!;

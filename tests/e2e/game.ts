@@ -90,6 +90,16 @@ export async function tap(page: Page, kind: string, fields: Record<string, unkno
   await page.mouse.click(object.pageX, object.pageY);
 }
 
+/** A real drag: press on one object, move the finger in steps, lift it on the target. */
+export async function drag(page: Page, from: ObjectReport, to: { pageX: number; pageY: number }) {
+  await page.mouse.move(from.pageX, from.pageY);
+  await page.mouse.down();
+  await page.mouse.move((from.pageX + to.pageX) / 2, (from.pageY + to.pageY) / 2, { steps: 5 });
+  await page.mouse.move(to.pageX, to.pageY, { steps: 5 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
 /** Real typing into a text box, named by its object name. */
 export async function typeInto(page: Page, box: string, text: string) {
   const input = page.locator(`input[name="${box}"]`);

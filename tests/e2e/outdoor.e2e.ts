@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cells, cloudSlot, localStore, newAccount, objects, openFarm, sixteen, tap, visibleObject, waitForScreen, type ObjectReport } from './game';
+import { cells, cloudSlot, localStore, newAccount, objects, openFarm, sixteen, tap, visibleObject, waitForScreen } from './game';
+import { digByHand, digOnce, mound } from './hunt';
 
 /** A taken order of 2 kg of Eisenia Fetida (breed 1), and an empty pot on holder 1 waiting for worms. */
 const ORDER_AND_EMPTY_POT = {
@@ -13,7 +14,6 @@ const ORDER_AND_EMPTY_POT = {
 };
 const withShovel = (owned: boolean) => cells([0, 0, 0, 0, 0, 0, 0, owned ? 1 : 0, 0]);
 
-const mound = async (page: Page, number: number) => (await objects(page, 'dig_spot')).find((spot) => spot.spotNumber === number)!;
 const worm = async (page: Page, number: number) => (await objects(page, 'cacing')).find((w) => w.tag === String(number));
 const bucketCount = async (page: Page) => (await objects(page, 'worm_bucket'))[0]?.count;
 
@@ -26,26 +26,6 @@ async function huntFromFarm(page: Page) {
   expect((await objects(page, 'spritefont2')).find((label) => label.tag === 'misi')?.text).toBe('temukan 2 cacing Eisenia Fetida');
   await tap(page, 'btn_ok');
   await expect.poll(async () => (await page.evaluate(() => window.__automation.globals())).Transisi).toBe(0);
-}
-
-/** Taps a mound until the tap is taken (a tap while the last one is handled is dropped). */
-async function digOnce(page: Page, spot: ObjectReport, taken: (now: ObjectReport) => boolean) {
-  await expect
-    .poll(async () => {
-      const now = await mound(page, spot.spotNumber as number);
-      if (taken(now)) return true;
-      await page.mouse.click(spot.pageX, spot.pageY);
-      await page.waitForTimeout(250);
-      return taken(await mound(page, spot.spotNumber as number));
-    }, { timeout: 10_000, intervals: [0] })
-    .toBe(true);
-}
-
-/** Digs a mound out by hand: five taken taps, the worm standing in the hole. */
-async function digByHand(page: Page, number: number) {
-  const spot = await mound(page, number);
-  for (let left = 4; left >= 0; left--) await digOnce(page, spot, (now) => (now.digsLeft as number) <= left);
-  expect((await mound(page, number)).animation).toBe('tergali');
 }
 
 test('digging all six mounds by hand finds both wanted worms and fills the pot, on this phone and in the cloud', async ({ page }) => {

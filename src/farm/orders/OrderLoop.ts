@@ -28,6 +28,17 @@ export interface FarmContext {
   switchOnStatistics: () => void;
   /** "CheckAchievement": the milestone check that follows a harvest or a payment */
   checkAchievement: () => void;
+  /** the guided first order, which follows the order loop's steps */
+  tutorial: () => OrderTutorial;
+}
+
+/** The guided first order's part in the order loop. */
+export interface OrderTutorial {
+  offerShown(): void;
+  buyerTapped(accept: Phaser.GameObjects.Sprite): Promise<void>;
+  orderAccepted(): Promise<void>;
+  harvested(): Promise<void>;
+  paymentCollected(): void;
 }
 
 const WORM_SOUNDS = ['suaracacing1', 'suaracacing2', 'suaracacing3', 'suaracacing4', 'suaracacing5'] as const;
@@ -95,6 +106,7 @@ export class OrderLoop {
       await this.farm.screen.wait(TUTORIAL_OFFER_AFTER);
       showOffer(this.state, drawTutorialOffer(this.farm.screen.chance));
       this.lastOrdered = orderedWeight(this.state);
+      this.farm.tutorial().offerShown();
       await this.buyers.come();
     }
   }
@@ -107,6 +119,12 @@ export class OrderLoop {
     screen.playSound('coverbutton');
     const { accept, decline } = this.board.showOrder();
     void this.buyers.leave();
+    if (this.state.intro !== 0) {
+      // The guided first order is always taken: declining is not offered.
+      decline.destroy();
+      accept.setX(640);
+      void this.farm.tutorial().buyerTapped(accept);
+    }
     const guards = (button: Phaser.GameObjects.Sprite) => () => this.farm.noPanel() && this.board.isFullyShown(button) && screen.coverIdle();
     onTap(accept, () => void this.accept(accept), guards(accept));
     onTap(decline, () => void this.decline(decline), () => guards(decline)() && this.state.intro === 0);
@@ -132,7 +150,7 @@ export class OrderLoop {
     if (this.state.intro === 0) {
       this.farm.setNavigationEnabled(true);
       this.farm.field.bubblesOnEmptyPots();
-    }
+    } else void this.farm.tutorial().orderAccepted();
   }
 
   private async decline(button: Phaser.GameObjects.Sprite): Promise<void> {
@@ -171,6 +189,7 @@ export class OrderLoop {
     void this.farm.realm.persistence.persist('PanenCacing');
     if (ordered !== TUTORIAL_WEIGHT) this.farm.checkAchievement();
     void this.panen(slot, harvestWeight(Number(this.state.LevelPot.at(slot)) || 0, ordered));
+    void this.farm.tutorial().harvested();
   }
 
   /** "Panen": books the harvest, shows its weight, and empties the pot. */
@@ -221,6 +240,7 @@ export class OrderLoop {
     const { screen, realm, field } = this.farm;
     if (!this.board.isFullyShown(collect)) return;
     field.removeSearchBubbles();
+    this.farm.tutorial().paymentCollected();
     screen.playSound('sfx_uang');
     const { amount, interstitialDue } = collectPayment(this.state, doubled);
     void realm.persistence.persist('TotalPelanggan', 'TotalPendapatan', 'uang', 'pesananDiambil', 'harga', 'target', 'beratCacing');

@@ -6,7 +6,7 @@ import type { Persistence } from '../../shell/state/Persistence';
 import { holderPlace, POT_SIZE } from '../layout';
 import { giveBack, givePotBack, STOCK, stockOf, takeForCarrying, takePot, type Item } from '../stock/items';
 import { drawNeed, drawNeedTimer, needCode, NEEDS, WORM_SONGS, type NeedName } from './needs';
-import { dropOutcome, EMPTY_HOLDER, lahanOf, meetNeed, placePot, READY, shovelPayBack, shovelPot, WORMS_IN } from './potRules';
+import { dropOutcome, EMPTY_HOLDER, EMPTY_POT, lahanOf, meetNeed, placePot, READY, shovelPayBack, shovelPot, WORMS_IN } from './potRules';
 import { HOLDERS, rebuildPlan } from './rebuild';
 
 /** A pot's own fields, as the rules and the tools see them. */
@@ -51,6 +51,11 @@ export interface PotFieldHooks {
   searchTapped: (slot: number, bubble: Phaser.GameObjects.Sprite) => void;
   /** a pot was tapped (a ready one is harvested) */
   potTapped: (slot: number) => void;
+  /** the guided first order follows the pots: one set on a holder, a need shown or met, worms grown */
+  potPlaced: (at: { x: number; y: number }) => void;
+  needShown: (need: NeedName, at: { x: number; y: number }) => void;
+  needMet: () => void;
+  potReady: (at: { x: number; y: number }) => void;
 }
 
 const layerOf = { pots: 'game', bubbles: 'cari', carried: 'pet' } as const;
@@ -143,6 +148,18 @@ export class PotField {
   /** The worms of a pot, to flash them (the wrong kind for the order). */
   wormsOf(slot: number): Phaser.GameObjects.Sprite | null {
     return this.pots.get(slot)?.worms ?? null;
+  }
+
+  /** Where the first free holder of an owned table stands (a pot may go there). */
+  firstFreeHolder(): { x: number; y: number } | null {
+    const holder = this.holders.find((candidate) => candidate.sprite.visible && !this.pots.has(candidate.fields.slot) && !this.hooks.isCovered(candidate.fields.slot));
+    return holder ? { x: holder.sprite.x, y: holder.sprite.y } : null;
+  }
+
+  /** Where the holder of the last empty pot stands (its search bubble leads to the hunt). */
+  emptyPotHolder(): { x: number; y: number } | null {
+    const slot = [...this.pots.keys()].filter((candidate) => lahanOf(this.state, candidate) === EMPTY_POT).at(-1);
+    return slot === undefined ? null : { x: this.holders[slot]!.sprite.x, y: this.holders[slot]!.sprite.y };
   }
 
   /** The level of the best pot on the farm (0 with none). */
@@ -241,6 +258,7 @@ export class PotField {
     pot.bubble?.destroy();
     pot.bubble = this.screen.picture(layerOf.bubbles, 'need_bubble', pot.sprite.x, pot.sprite.y - POT_SIZE.height - 4, { slot: pot.fields.slot });
     this.screen.pictures.play(pot.bubble, need);
+    this.hooks.needShown(need, { x: pot.sprite.x, y: pot.sprite.y });
   }
 
   // ---- "UpdateStok" (its first part) and "CekWadah" ----
@@ -251,6 +269,7 @@ export class PotField {
       if (lahanOf(this.state, pot.fields.slot) >= READY && !pot.fields.ready) {
         pot.fields.ready = true;
         this.showPhase(pot, 3);
+        this.hooks.potReady({ x: pot.sprite.x, y: pot.sprite.y });
       }
     }
   }
@@ -374,6 +393,7 @@ export class PotField {
       last = grown === 'ready';
       if (grown === 'growing') pot.fields.needTimer = drawNeedTimer(this.screen.chance);
       void this.persistence.persist('lahan', 'randomKebutuhan', 'stok');
+      if (grown !== 'nothing') this.hooks.needMet();
     }
     await this.itemAnimation(pot, sprite, item.itemFrame === 0, last);
     if (last) {
@@ -425,6 +445,7 @@ export class PotField {
       void this.persistence.persist('lahan', 'stok');
       this.hooks.updateStock();
       this.checkHolders();
+      this.hooks.potPlaced({ x: holder.sprite.x, y: holder.sprite.y });
       return;
     }
     carried.sprite.destroy();

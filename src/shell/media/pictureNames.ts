@@ -130,6 +130,7 @@ export const PICTURES = {
   gift_banner: {},
   gift_box: { animations: ['Default', 'Halloween'] },
   starter_gift: {},
+  capital_label: {},
   prize_item: { frames: 4 },
   // the opening story and the prologue
   story_room: {},

@@ -113,6 +113,8 @@ export class GameState {
   konfirmasi = '';
   /** the last position drawn from the prize table */
   RandomGacha = 0;
+  /** the shop tutorial's step: 0 before its first line, 0.5 while it is typed, 1 to 12 after */
+  urutanIntro = 0;
 
   // Saved arrays, at their sizes when the program starts
   stok = new GameArray(0);
