@@ -1,6 +1,5 @@
-import { readdirSync } from 'node:fs';
-import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
+import { CHECK_SCALE, folderPictures, framesOf, rendered, touchedEdges } from '../lib/frameChecks';
 import type { Picture } from '../lib/picture';
 import { BUCKET_MOUTH, BUCKET_RIM } from '../lib/outdoor';
 import bucketLid from './bucket_lid';
@@ -13,13 +12,7 @@ import wormBucket from './worm_bucket';
 // stay inside the frame, and the pieces the game puts together (the lid on the bucket, the
 // sign on its post, the worm in its hole, the weeds on a mound) have to meet where it puts them.
 
-const SCALE = 2;
-
-const pictures: Picture[] = await Promise.all(
-  readdirSync(import.meta.dirname)
-    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
-    .map(async (file) => ((await import(/* @vite-ignore */ `./${file}`)) as { default: Picture }).default),
-);
+const pictures = await folderPictures(import.meta.dirname);
 
 interface Rendered {
   /** red, green, blue, alpha at a point in design units */
@@ -27,49 +20,23 @@ interface Rendered {
 }
 
 function render(picture: Picture, frame: number): Rendered {
-  const [w, h] = picture.size;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="0 0 ${w} ${h}">${picture.frames[frame]}</svg>`;
-  const { pixels, width, height } = new Resvg(svg).render();
-  return {
-    at: (x, y) => {
-      const px = Math.min(width - 1, Math.max(0, Math.floor(x * SCALE)));
-      const py = Math.min(height - 1, Math.max(0, Math.floor(y * SCALE)));
-      const i = (py * width + px) * 4;
-      return [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!, pixels[i + 3]!];
-    },
-  };
-}
-
-/** The edges of the frame that have something drawn on them. */
-function touchedEdges(picture: Picture, frame: number): string[] {
-  const [w, h] = picture.size;
-  const { at } = render(picture, frame);
-  const touched = new Set<string>();
-  for (let x = 0; x < w; x += 1 / SCALE) {
-    if (at(x, 0)[3] > 8) touched.add('top');
-    if (at(x, h - 0.1)[3] > 8) touched.add('bottom');
-  }
-  for (let y = 0; y < h; y += 1 / SCALE) {
-    if (at(0, y)[3] > 8) touched.add('left');
-    if (at(w - 0.1, y)[3] > 8) touched.add('right');
-  }
-  return [...touched].sort();
+  return { at: rendered(picture.size, picture.frames[frame]!) };
 }
 
 /** The first and last x along a row where something is drawn. */
 function drawnSpan(picture: Picture, frame: number, y: number): [number, number] {
   const { at } = render(picture, frame);
   const xs: number[] = [];
-  for (let x = 0; x < picture.size[0]; x += 1 / SCALE) if (at(x, y)[3] > 128) xs.push(x);
+  for (let x = 0; x < picture.size[0]; x += 1 / CHECK_SCALE) if (at(x, y)[3] > 128) xs.push(x);
   return [Math.min(...xs), Math.max(...xs)];
 }
 
-const frames = pictures.flatMap((picture) => picture.frames.map((_, frame) => [picture.kind, frame, picture] as const));
+const frames = framesOf(pictures);
 
 describe('outdoor pictures', () => {
   it.each(frames)('%s frame %i keeps clear of its edges', (kind, frame, picture) => {
     // The fence's rails run off both ends, so lengths laid side by side join into one fence.
-    expect(touchedEdges(picture, frame)).toEqual(kind === 'field_fence' ? ['left', 'right'] : []);
+    expect(touchedEdges(picture, frame, 0)).toEqual(kind === 'field_fence' ? ['left', 'right'] : []);
   });
 
   it('shuts the bucket with the lid hung on its hinge point', () => {

@@ -7,13 +7,12 @@ import { SPRITEFONT2, SPRITEFONT3 } from '../../shell/textLooks';
 import { floatAmount } from '../../shell/ui/floatingAmount';
 import type { MoneyBoard } from '../../shell/ui/MoneyBoard';
 import type { ShopCounter } from '../counter/ShopCounter';
+import { giftPulse } from './giftPulse';
 import { drawPrize, type Prize } from './prizes';
 
 const LAYER = 'hadiah';
 const BOXES = [360, 640, 920] as const;
 const BOX_Y = 330;
-const BOX_SIZE = { width: 176, height: 132 };
-const PULSE_SIZE = { width: 196, height: 152 };
 const SHAKE_PERIODS = [0.05, 0.07, 0.09];
 
 interface Box {
@@ -70,15 +69,9 @@ export class GiftShow {
     screen.tweens.add({ targets: glow, angle: 360, duration: 6000, repeat: -1 });
     const box = screen.picture(LAYER, 'gift_box', x, BOX_Y, { index });
     screen.pictures.play(box, this.state.GameEvent === 'Halloween' ? 'Halloween' : 'Default');
-    box.setDisplaySize(BOX_SIZE.width, BOX_SIZE.height);
-    const pulse = this.pulse(box, 1);
+    const pulse = giftPulse(screen, box, 1);
     screen.playSound('cartoon_pop');
     this.boxes.push({ index, box, glow, pulse });
-  }
-
-  private pulse(box: Phaser.GameObjects.Sprite, seconds: number): Phaser.Tweens.Tween {
-    box.setDisplaySize(BOX_SIZE.width, BOX_SIZE.height);
-    return this.screen.tweens.add({ targets: box, displayWidth: PULSE_SIZE.width, displayHeight: PULSE_SIZE.height, duration: seconds * 1000, yoyo: true, repeat: -1, ease: 'Sine.easeInOut' });
   }
 
   /** Box by box: a prize is drawn, the box shakes, and after a second it opens on the prize. */
@@ -89,7 +82,7 @@ export class GiftShow {
       this.state.RandomGacha = drawn.position;
       this.drawnPrizes.push(drawn.text);
       entry.pulse.stop();
-      entry.pulse = this.pulse(entry.box, screen.chance.pick(SHAKE_PERIODS));
+      entry.pulse = giftPulse(this.screen, entry.box, screen.chance.pick(SHAKE_PERIODS));
       screen.playSound('swoosh', { loop: true, tag: 'kado' });
       await screen.wait(1);
       screen.stopSounds('kado');

@@ -8,6 +8,7 @@ import type { MoneyBoard } from '../../shell/ui/MoneyBoard';
 import { pointAt } from '../../shell/ui/handPointer';
 import { TutorTalk } from '../../shell/ui/TutorTalk';
 import type { FoodCards } from '../cards/FoodCards';
+import { giftPulse } from '../gifts/giftPulse';
 import type { GoodsCards } from '../cards/GoodsCards';
 import type { ConfirmBoard } from '../ConfirmBoard';
 import { FOOD_CARDS, tutorialLots, type FoodCard } from '../lots';
@@ -16,8 +17,6 @@ import { GUIDE_LINES, GUIDED_STEPS, STARTING_CAPITAL, type GuidedControl } from 
 
 const TUTOR = { x: 353, hiddenY: 1137, shownY: 533, sideX: 165, height: 692 };
 const GIFTS = [[501, 329], [774, 329], [1046, 329]] as const;
-const GIFT_SIZE = { width: 176, height: 132 };
-const GIFT_PULSE = { width: 196, height: 152 };
 const TAP_TO_CONTINUE = { x: 1138, y: 551 };
 /** The hand rests a little right of and below what it points at. */
 const POINT_OFFSET = { x: 20, y: 30 };
@@ -105,18 +104,12 @@ export class ShopTutorial {
       const glow = screen.picture('hadiah', 'light_burst', x, y, { index: i + 1 }).setDisplaySize(250, 250).setTint(GLOW_TINT).setVisible(false);
       screen.tweens.add({ targets: glow, angle: 360, duration: 6000, repeat: -1 });
       const box = screen.picture('hadiah', 'starter_gift', x, y, { index: i + 1 }).setVisible(false);
-      const pulse = this.pulse(box, 1);
+      const pulse = giftPulse(this.screen, box, 1);
       onTap(box, () => void this.giftTapped(this.gifts[i]!), () => this.state.urutanIntro === 4);
       return { box, glow, pulse };
     });
     this.capitalPlate = screen.picture('hadiah', 'capital_label', 640, 329).setVisible(false);
     this.capital = screen.text('hadiah', SPRITEFONT2, 640, 329, `@${formatUang(STARTING_CAPITAL)}`, { size: 40, fields: { tag: 'hadiah' } }).setVisible(false);
-  }
-
-  /** A gift's size pulse towards 196 × 152, over `seconds` each way. */
-  private pulse(box: Phaser.GameObjects.Sprite, seconds: number): Phaser.Tweens.Tween {
-    box.setDisplaySize(GIFT_SIZE.width, GIFT_SIZE.height);
-    return this.screen.tweens.add({ targets: box, displayWidth: GIFT_PULSE.width, displayHeight: GIFT_PULSE.height, duration: seconds * 1000, yoyo: true, repeat: -1 });
   }
 
   // ---- steps 1 to 5: the welcome and the capital ----
@@ -164,7 +157,7 @@ export class ShopTutorial {
     const { screen, state } = this;
     state.urutanIntro = 5;
     gift.pulse.stop();
-    gift.pulse = this.pulse(gift.box, 0.05);
+    gift.pulse = giftPulse(this.screen, gift.box, 0.05);
     screen.playSound('swoosh', { loop: true, tag: 'kado' });
     await screen.wait(2);
     screen.stopSounds('kado');
