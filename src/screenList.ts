@@ -1,6 +1,6 @@
 import { FarmScreen } from './farm/FarmScreen';
 import { OutdoorScreen } from './outdoor/OutdoorScreen';
-import { UpgradePotStage } from './progression/upgrade/UpgradePotStage';
+import { UpgradePotScreen } from './progression/upgrade/UpgradePotScreen';
 import { ShopScreen } from './shop/ShopScreen';
 import { BookPageScreen } from './story/book/BookPageScreen';
 import { PrologueScreen } from './story/PrologueScreen';
@@ -34,7 +34,7 @@ const BUILT: Partial<Record<ScreenName, (realm: Realm) => RealmScreen>> = {
   game: (realm) => new FarmScreen(realm),
   outdoor: (realm) => new OutdoorScreen(realm),
   toko: (realm) => new ShopScreen(realm),
-  UpgradePot: (realm) => new UpgradePotStage(realm),
+  UpgradePot: (realm) => new UpgradePotScreen(realm),
 };
 
 /** One screen object per screen of the game, the first screen first. */

@@ -8,7 +8,7 @@ import { EDGE, gloss, innerLine, nail, roundRectPath, shaded, woodGrain } from '
  * buttons all read on it.
  */
 
-const W = 820;
+const W = 852;
 const H = 232;
 const RAIL = 22;
 const FACE = { x: EDGE + RAIL, y: EDGE + RAIL, w: W - 2 * (EDGE + RAIL), h: H - 2 * (EDGE + RAIL) };
