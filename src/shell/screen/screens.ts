@@ -1,4 +1,4 @@
-import type { LayerSpec, ScreenSpec } from '../../kit/Screen';
+import type { LayerPlan, ScreenPlan } from '../../kit/screenPlan';
 
 /** Every screen of the game. */
 export type ScreenName =
@@ -21,7 +21,7 @@ export type ScreenName =
   | 'Kerajaan'
   | 'Minigame Halloween';
 
-export interface RealmScreenSpec extends ScreenSpec {
+export interface RealmScreenPlan extends ScreenPlan {
   name: ScreenName;
   /** the layer carrying the fade cover, if the screen has one */
   coverLayer?: string;
@@ -29,19 +29,19 @@ export interface RealmScreenSpec extends ScreenSpec {
   coverFrame?: 0 | 1;
 }
 
-const layers = (...names: string[]): LayerSpec[] => names.map((name) => ({ name }));
+const layers = (...names: string[]): LayerPlan[] => names.map((name) => ({ name }));
 /** Screens dressed for the time of day let one of these go at their start and need both back at the next. */
 const SCENERY = ['scenery', 'scenery_day', 'scenery_night'] as const;
-const cover = (name = 'transisi'): LayerSpec => ({ name, fixed: true });
+const cover = (name = 'transisi'): LayerPlan => ({ name, fixed: true });
 
-const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenSpec => ({
+const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenPlan => ({
   name,
   layers: layers('Langit', 'BGBuku', 'in', 'en', 'ui'),
   atlases: [...SCENERY, 'book'],
 });
 
 /** The screens with their layers, bottom to top. */
-export const SCREENS: readonly RealmScreenSpec[] = [
+export const SCREENS: readonly RealmScreenPlan[] = [
   { name: 'Loading Screen', layers: layers('BG', 'game', 'UI') },
   { name: 'splashScreen', layers: [{ name: 'Layer 0', fill: 0xffcc33 }] },
   { name: 'Register', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi', atlases: ['scenery_day', 'account'] },
@@ -99,12 +99,12 @@ export const SCREENS: readonly RealmScreenSpec[] = [
   { name: 'Minigame Halloween', layers: [...layers('BG', 'game', 'UI', 'Pesan', 'GameOver'), cover()], coverLayer: 'transisi' },
 ];
 
-const byName = new Map<string, RealmScreenSpec>(SCREENS.map((spec) => [spec.name, spec]));
+const byName = new Map<string, RealmScreenPlan>(SCREENS.map((plan) => [plan.name, plan]));
 
 export function isScreenName(name: string): name is ScreenName {
   return byName.has(name);
 }
 
-export function screenSpec(name: ScreenName): RealmScreenSpec {
+export function screenPlan(name: ScreenName): RealmScreenPlan {
   return byName.get(name)!;
 }
