@@ -13,7 +13,7 @@ import { BOARD, CLOSE, DIALOG, ICON, KEEPER, MONEY_BOARD } from './layout';
 import { OfferDisplay, type AnswerPair } from './OfferDisplay';
 import { PotShelves } from './PotShelves';
 import { offerFor, potLevel, shelvedPots, upgradePot } from './potUpgrade';
-import { placeYard } from './yardScenery';
+import { placeYard } from './PotteryYard';
 
 /** The shade clears as the screen opens and darkens as it closes, over 1.5 s each way. */
 const SHADE_SECONDS = 1.5;
@@ -37,8 +37,6 @@ export class UpgradePotScreen extends RealmScreen {
   private hand: Phaser.GameObjects.Sprite | null = null;
   /** Each new step of the talk gets a number; what an older step scheduled no longer shows. */
   private step = 0;
-  /** The last upgrade's save, which leaving waits for before it commits the cloud slot. */
-  private saving: Promise<void> = Promise.resolve();
 
   constructor(realm: Realm) {
     super('UpgradePot', realm);
@@ -48,7 +46,6 @@ export class UpgradePotScreen extends RealmScreen {
     const { state } = this;
     this.step = 0;
     this.hand = null;
-    this.saving = Promise.resolve();
     state.Transisi = 1;
     state.HargaUpgrade = 0;
     state.SelectedPot = 0;
@@ -217,7 +214,7 @@ export class UpgradePotScreen extends RealmScreen {
       return this.askAgain(LINES.tooLittleMoney);
     }
     // The money, the spending, the week's score and the level are kept together, at once.
-    this.saving = this.realm.persistence.persist(...result.savedKeys);
+    void this.realm.persistence.save(result.changed);
     this.playSound('sfx_uang');
     this.reset();
     const icon = this.shelves.icons.get(slot);
@@ -231,19 +228,16 @@ export class UpgradePotScreen extends RealmScreen {
 
   // ---- leaving ----
 
-  /** The money and the spending are kept on the way out, after the last upgrade's own save. */
-  private keepSpending(): Promise<void> {
-    return this.saving.then(() => this.realm.persistence.persist('uang', 'TotalPengeluaran'));
+  /** The money and the spending are kept once more on the way out (each upgrade has saved them already). */
+  private keepSpending(): void {
+    void this.realm.persistence.persist('uang', 'TotalPengeluaran');
   }
 
-  private async closeTapped(close: Phaser.GameObjects.Sprite): Promise<void> {
+  private closeTapped(close: Phaser.GameObjects.Sprite): void {
     this.state.Transisi = 1;
-    this.playSound('coverbutton');
-    void this.blink(close);
+    this.keepSpending();
     void this.tween(this.shade, { alpha: 1 }, SHADE_SECONDS);
-    void this.keepSpending().then(() => this.realm.persistence.commit('Gameplay'));
-    await this.wait(SHADE_SECONDS);
-    this.goTo('toko');
+    void this.leaveTo('toko', { sound: 'coverbutton', button: close, seconds: SHADE_SECONDS, commit: true });
   }
 
   private async sayGoodbye(): Promise<void> {
@@ -251,11 +245,9 @@ export class UpgradePotScreen extends RealmScreen {
     this.playSound('cancel', { volumeDb: -10 });
     this.reset();
     this.talk(LINES.goodbye);
-    const kept = this.keepSpending();
+    this.keepSpending();
     await this.wait(1);
-    void kept.then(() => this.realm.persistence.commit('Gameplay'));
     void this.tween(this.shade, { alpha: 1 }, SHADE_SECONDS);
-    await this.wait(SHADE_SECONDS);
-    this.goTo('toko');
+    void this.leaveTo('toko', { seconds: SHADE_SECONDS, commit: true });
   }
 }

@@ -29,7 +29,7 @@ describe('the levels', () => {
   it('a level-5 pot is offered nothing, and an upgrade of it changes nothing', () => {
     expect(offerFor(5)).toBeNull();
     const state = keeperVisit(5_000_000, [5]);
-    expect(upgradePot(state, 0)).toEqual({ upgraded: false, reason: 'topLevel', price: 0 });
+    expect(upgradePot(state, 0)).toEqual({ upgraded: false, reason: 'topLevel', price: 0, changed: [] });
     expect([state.uang, state.TotalPengeluaran, state.LevelPot.at(0)]).toEqual([5_000_000, 0, 5]);
   });
 
@@ -54,14 +54,14 @@ describe('an upgrade', () => {
     state.TotalPengeluaran = 40_000;
     state.PetaniPalingBoros = 10_000;
     const result = upgradePot(state, 1);
-    expect(result).toEqual({ upgraded: true, level: 2, price: 250_000, firstTopPot: false, savedKeys: ['uang', 'TotalPengeluaran', 'PetaniPalingBoros', 'LevelPot'] });
+    expect(result).toEqual({ upgraded: true, level: 2, price: 250_000, firstTopPot: false, changed: ['uang', 'TotalPengeluaran', 'PetaniPalingBoros', 'LevelPot'] });
     expect([state.uang, state.TotalPengeluaran, state.PetaniPalingBoros]).toEqual([0, 290_000, 260_000]);
     expect(state.LevelPot.flat().slice(0, 3)).toEqual([0, 2, 0]);
   });
 
   it('with too little money changes nothing', () => {
     const state = keeperVisit(99_999, [0]);
-    expect(upgradePot(state, 0)).toEqual({ upgraded: false, reason: 'tooLittleMoney', price: 100_000 });
+    expect(upgradePot(state, 0)).toEqual({ upgraded: false, reason: 'tooLittleMoney', price: 100_000, changed: [] });
     expect([state.uang, state.TotalPengeluaran, state.PetaniPalingBoros, state.LevelPot.at(0)]).toEqual([99_999, 0, 0, 0]);
   });
 
@@ -69,12 +69,12 @@ describe('an upgrade', () => {
     const state = keeperVisit(2_000_000, [4, 4]);
     const first = upgradePot(state, 0);
     expect(first).toMatchObject({ upgraded: true, level: 5, firstTopPot: true });
-    expect(first.upgraded && first.savedKeys).toContain('UpgradeMaxPot');
+    expect(first.changed).toContain('UpgradeMaxPot');
     expect(state.UpgradeMaxPot).toBe(1);
 
     const second = upgradePot(state, 1);
     expect(second).toMatchObject({ upgraded: true, level: 5, firstTopPot: false });
-    expect(second.upgraded && second.savedKeys).not.toContain('UpgradeMaxPot');
+    expect(second.changed).not.toContain('UpgradeMaxPot');
     expect(state.UpgradeMaxPot).toBe(1);
   });
 

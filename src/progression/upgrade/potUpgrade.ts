@@ -1,4 +1,6 @@
+import type { Changed } from '../../shell/state/changes';
 import type { GameState } from '../../shell/state/GameState';
+import { spend } from '../earnings';
 
 /** The farm's pot holders, each with its own level. */
 const HOLDERS = 16;
@@ -52,34 +54,26 @@ export function shelvedPots(state: GameState): number[] {
   return slots;
 }
 
-/** The keys an upgrade changes, written together so a closed game never keeps half of one. */
-export type UpgradeKey = 'uang' | 'TotalPengeluaran' | 'PetaniPalingBoros' | 'LevelPot' | 'UpgradeMaxPot';
-
 export type UpgradeResult =
-  | { upgraded: true; level: number; price: number; firstTopPot: boolean; savedKeys: UpgradeKey[] }
-  | { upgraded: false; reason: 'topLevel' | 'tooLittleMoney'; price: number };
+  | { upgraded: true; level: number; price: number; firstTopPot: boolean; changed: Changed }
+  | { upgraded: false; reason: 'topLevel' | 'tooLittleMoney'; price: number; changed: Changed };
 
 /**
  * An upgrade of the pot on `slot`, paid when the money suffices: the money goes, counted
  * as spent and toward the week's big spender, and the holder's level rises by one. The
- * first pot ever to reach the top level makes the top-pot milestone due.
+ * first pot ever to reach the top level makes the top-pot milestone due. Answers the keys
+ * changed, which are saved together so a closed game never keeps half an upgrade.
  */
 export function upgradePot(state: GameState, slot: number): UpgradeResult {
   const offer = offerFor(potLevel(state, slot));
-  if (!offer) return { upgraded: false, reason: 'topLevel', price: 0 };
-  if (state.uang < offer.price) return { upgraded: false, reason: 'tooLittleMoney', price: offer.price };
-  state.uang -= offer.price;
-  state.TotalPengeluaran += offer.price;
-  state.PetaniPalingBoros += offer.price;
+  if (!offer) return { upgraded: false, reason: 'topLevel', price: 0, changed: [] };
+  if (state.uang < offer.price) return { upgraded: false, reason: 'tooLittleMoney', price: offer.price, changed: [] };
+  const spent = spend(state, offer.price);
   const level = offer.level + 1;
   // A short array from a damaged save grows to hold every holder, so the level paid for is kept.
   if (slot >= state.LevelPot.width) state.LevelPot.setSize(Math.max(HOLDERS, slot + 1));
   state.LevelPot.set(slot, level);
-  const savedKeys: UpgradeKey[] = ['uang', 'TotalPengeluaran', 'PetaniPalingBoros', 'LevelPot'];
   const firstTopPot = level === TOP_LEVEL && state.UpgradeMaxPot === 0;
-  if (firstTopPot) {
-    state.UpgradeMaxPot = 1;
-    savedKeys.push('UpgradeMaxPot');
-  }
-  return { upgraded: true, level, price: offer.price, firstTopPot, savedKeys };
+  if (firstTopPot) state.UpgradeMaxPot = 1;
+  return { upgraded: true, level, price: offer.price, firstTopPot, changed: [...spent, 'LevelPot', ...(firstTopPot ? (['UpgradeMaxPot'] as const) : [])] };
 }
