@@ -80,7 +80,8 @@ export class UpgradePotScreen extends RealmScreen {
     this.offer = new OfferDisplay(this, 'UI');
     this.money = new MoneyBoard(this, 'UI', 0, 0);
     const close = this.picture('UI', 'btn_close', 0, 0);
-    onTap(close, () => void this.closeTapped(close), this.unlocked);
+    this.closeButton = close;
+    onTap(close, () => this.closeTapped(close), this.unlocked);
 
     const answerable = (button: Phaser.GameObjects.Sprite) => () => button.visible && state.Transisi === 0 && !this.dialog.isTyping();
     for (const pair of ['offer', 'question'] as const) {
@@ -89,7 +90,6 @@ export class UpgradePotScreen extends RealmScreen {
       onTap(no, () => this.answer('no'), answerable(no));
     }
     onTap(this.offer.ok, () => this.okTapped(), answerable(this.offer.ok));
-    this.closeButton = close;
   }
 
   /** "UI": the money board and the close button hug the visible area's top corners. */
