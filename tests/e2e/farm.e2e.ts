@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cells, drag, localStore, objects, openFarm, sixteen } from './game';
+import type { Page } from '@playwright/test';
+import { cells, drag, localStore, objects, openFarm, sixteen, expect, test } from './game';
 
 const stock = (leaves: number, vegetables: number, fruit: number, pots: number, musicBox = 0) => cells([leaves, vegetables, fruit, pots, musicBox, 0, 0, 0, 0]);
 

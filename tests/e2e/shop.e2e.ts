@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cells, localStore, objects, openFarm, openGame, tap, visibleObject, waitForScreen } from './game';
+import type { Page } from '@playwright/test';
+import { cells, localStore, objects, openFarm, openGame, tap, visibleObject, waitForScreen, expect, test } from './game';
 
 const PLAYER = { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in' };
 

@@ -1,27 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cloudSlot, drag, freshName, localStore, objects, openGame, register, tap, visibleObject, waitForScreen, type Account, type ObjectReport } from './game';
+import type { Page } from '@playwright/test';
+import { cloudSlot, drag, expect, tapUntil, test, freshName, localStore, objects, openGame, register, tap, visibleObject, waitForScreen, type Account, type ObjectReport } from './game';
 import { digByHand } from './hunt';
 
 const globals = (page: Page) => page.evaluate(() => window.__automation.globals());
 const atStage = (page: Page, intro: number, timeout = 20_000) => expect.poll(async () => (await globals(page)).intro, { timeout }).toBe(intro);
 /** The button that meets each need, by need code. */
 const NEED_BUTTONS = ['btn_siram', 'btn_daun', 'btn_sayur', 'btn_buah'];
-
-/** Taps an object again and again until what it should do has happened (taps while it grows in are dropped). */
-async function tapUntil(page: Page, kind: string, fields: Record<string, unknown>, done: () => Promise<boolean>) {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        const object = await visibleObject(page, kind, fields);
-        await page.mouse.click(object.pageX, object.pageY);
-        await page.waitForTimeout(300);
-        return done();
-      },
-      { timeout: 20_000, intervals: [0] },
-    )
-    .toBe(true);
-}
 
 /** Holds the finger down on a button and moves it: nothing may be picked up. */
 async function cannotDrag(page: Page, kind: string) {

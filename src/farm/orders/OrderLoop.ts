@@ -9,7 +9,7 @@ import { SPRITEFONT2 } from '../../shell/textLooks';
 import { floatAmount } from '../../shell/ui/floatingAmount';
 import type { MoneyCounter } from '../payment/MoneyCounter';
 import { collectPayment } from '../payment/payment';
-import type { PotField } from '../pots/PotField';
+import type { Holders } from '../pots/Holders';
 import { Buyers, type Buyer } from './Buyers';
 import { countHarvest, harvest, harvestOutcome, harvestWeight, isFulfilled } from './harvest';
 import { OrderBoard } from './OrderBoard';
@@ -20,7 +20,9 @@ import { dropOffer, drawOffer, drawTutorialOffer, orderedWeight, showOffer, take
 export interface FarmContext {
   screen: RealmScreen;
   realm: Realm;
-  field: PotField;
+  field: Holders;
+  /** what the finger carries goes back (a board opens) */
+  cancelCarrying: () => void;
   counter: MoneyCounter;
   /** the farm's modal guard: no panel is showing */
   noPanel: () => boolean;
@@ -112,7 +114,7 @@ export class OrderLoop {
     const { screen } = this.farm;
     if (!this.farm.noPanel() || !this.buyers.allShown() || !screen.coverIdle()) return;
     this.state.pembeli = buyer.picture;
-    this.farm.field.cancelCarrying();
+    this.farm.cancelCarrying();
     screen.playSound('coverbutton');
     const { accept, decline } = this.board.showOrder();
     void this.buyers.leave();
