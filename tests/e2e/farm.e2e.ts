@@ -38,3 +38,15 @@ test('a pot fed through its eighth need is ready to harvest', async ({ page }) =
   expect(saved.randomKebutuhan).toBe(sixteen([], 0));
   expect(await objects(page, 'need_bubble')).toEqual([]);
 });
+
+test('a start reaches the farm with a clean console', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+  });
+  await openFarm(page, { lahan: sixteen([1], 0), stok: stock(1, 0, 0, 1) });
+  expect(errors).toEqual([]);
+});

@@ -28,6 +28,23 @@ async function buyGuided(page: Page, kind: 'uimakanan' | 'uibarang', tag: string
   await tapUntil(page, 'btn_ya', {}, async () => (await confirmBoardOpacity(page)) === 0);
 }
 
+/** A rectangle on the page, from an object's centre and size. */
+const box = (o: ObjectReport) => ({ left: o.pageX - o.width / 2, right: o.pageX + o.width / 2, top: o.pageY - o.height / 2, bottom: o.pageY + o.height / 2 });
+
+/** The shown objects above the order board (but the hand pointing) that lie over any of the accept button. */
+async function coveringAccept(page: Page): Promise<string[]> {
+  const layers = (await page.evaluate(() => window.__automation.layers())).map((layer) => layer.name);
+  const above = new Set(layers.slice(layers.indexOf('pesanan') + 1));
+  const accept = box((await objects(page, 'btn_terima'))[0]!);
+  return (await page.evaluate(() => window.__automation.objects()))
+    .filter((o) => above.has(o.layer) && o.visible && o.opacity > 0 && o.kind !== 'hand_pointer' && o.kind !== 'transition_cover')
+    .filter((o) => {
+      const b = box(o);
+      return b.left < accept.right && b.right > accept.left && b.top < accept.bottom && b.bottom > accept.top;
+    })
+    .map((o) => o.kind);
+}
+
 const potOnFirstHolder = async (page: Page): Promise<ObjectReport | undefined> => (await objects(page, 'pot')).find((pot) => pot.slot === 0);
 
 test('a new player is led through the first order, from registering to the first payment', async ({ page }) => {
@@ -53,6 +70,10 @@ test('a new player is led through the first order, from registering to the first
   await page.mouse.click(face.pageX, face.pageY);
   await visibleObject(page, 'btn_terima');
   expect(await objects(page, 'btn_tolak')).toEqual([]);
+  // When the hand points at accept, nothing the tutor shows lies over any of the button.
+  await expect.poll(async () => (await objects(page, 'hand_pointer')).some((hand) => hand.visible), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await objects(page, 'btn_terima'))[0]?.opacity).toBe(100);
+  await expect.poll(() => coveringAccept(page), { timeout: 5_000 }).toEqual([]);
   await tapUntil(page, 'btn_terima', {}, async () => (await globals(page)).pesananDiambil === 1);
   await tap(page, 'btn_toko');
   await waitForScreen(page, 'toko');

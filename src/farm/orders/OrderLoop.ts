@@ -56,6 +56,8 @@ export class OrderLoop {
   readonly indicator: OrderIndicator;
   private lastOrdered: number;
   private wasFulfilled = false;
+  /** the rewarded advert that doubles the payment is playing */
+  private advertRunning = false;
 
   constructor(private readonly farm: FarmContext) {
     const { screen, realm } = farm;
@@ -126,7 +128,7 @@ export class OrderLoop {
     }
     const guards = (button: Phaser.GameObjects.Sprite) => () => this.farm.noPanel() && this.board.isFullyShown(button) && screen.coverIdle();
     onTap(accept, () => void this.accept(accept), guards(accept));
-    onTap(decline, () => void this.decline(decline), () => guards(decline)() && this.state.intro === 0);
+    if (decline.active) onTap(decline, () => void this.decline(decline), guards(decline));
   }
 
   private async touch(button: Phaser.GameObjects.Sprite): Promise<void> {
@@ -218,8 +220,13 @@ export class OrderLoop {
 
   private async doubled(collect: Phaser.GameObjects.Sprite, label: Phaser.GameObjects.Text, double: Phaser.GameObjects.Sprite): Promise<void> {
     const { screen, realm } = this.farm;
+    // A second tap while the advert runs does nothing.
+    if (this.advertRunning) return;
+    this.advertRunning = true;
     void screen.blink(double);
-    const outcome = await realm.services.adverts.showRewarded(realm.settings.advertPlacements.rewardedPayment);
+    const outcome = await realm.services.adverts.showRewarded(realm.settings.advertPlacements.rewardedPayment).finally(() => {
+      this.advertRunning = false;
+    });
     if (outcome === 'granted') return this.pay(collect, label, true);
     if (outcome === null || !screen.isRunning()) return;
     screen.playSound('sfx_gagal');
