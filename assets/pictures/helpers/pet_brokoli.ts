@@ -152,7 +152,7 @@ export default picture({
   points: [CARRY],
   frames,
   animations: {
-    idle: { frames: [0, 1, 2, 3, 0, 1, 2, 3, 0, BLINK].map((f) => (f === BLINK ? f : IDLE + f)), fps: 5, loop: true },
+    idle: { frames: [IDLE, 1, 2, 3, IDLE, 1, 2, 3, IDLE, BLINK], fps: 5, loop: true },
     jalan: { frames: at(WALK, 6), fps: 10, loop: true },
     bawa: { frames: at(CARRY_AT, 6), fps: 10, loop: true },
     tanya: { frames: at(PUZZLED, 4), fps: 6, loop: true },

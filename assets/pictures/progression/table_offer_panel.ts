@@ -36,7 +36,8 @@ export default picture({
   atlas: 'progression',
   size: [W, H],
   points: [
-    [W / 2, PLATE.y + PLATE.h / 2],
+    // the offer's words sit 10 units over the board's middle, on the plate
+    [W / 2, H / 2 - 10],
     [136, 256],
     [303, 256],
   ],
