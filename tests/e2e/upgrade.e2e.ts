@@ -1,17 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cells, cloudSlot, localStore, newAccount, objects, openFarm, sixteen, tap, textOf, visibleObject, waitForScreen } from './game';
+import type { Page } from '@playwright/test';
+import { cells, cloudSlot, expect, localStore, newAccount, objects, openFarm, sixteen, tap, test, textOf, visibleObject, waitForScreen } from './game';
 
-// A rule that throws is reported on the console and the screen goes on: either fails the test.
-// (The running event is not set on the test server, so its look-up answers 404.)
-let faults: string[] = [];
+// A rule that throws is reported on the console and the screen goes on, so the console must
+// stay clean too; the one thing allowed is the test server's 404 for an event never set.
+const unsetEvent = /\/lists\/Event\/items\/eventname/;
+let consoleErrors: string[] = [];
 test.beforeEach(({ page }) => {
-  faults = [];
-  page.on('pageerror', (error) => faults.push(error.message));
+  consoleErrors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) faults.push(message.text());
+    const error = `${message.text()} (${message.location().url})`;
+    if (message.type() === 'error' && !unsetEvent.test(error)) consoleErrors.push(error);
   });
 });
-test.afterEach(() => expect(faults).toEqual([]));
+test.afterEach(() => expect(consoleErrors).toEqual([]));
 
 const globals = (page: Page) => page.evaluate(() => window.__automation.globals());
 const sounds = async (page: Page, name: string) => (await page.evaluate(() => window.__automation.sounds())).filter((s) => s.name === name).length;

@@ -67,7 +67,8 @@ export class UpgradePotScreen extends RealmScreen {
     void this.greet();
   }
 
-  private readonly notTyping = (): boolean => !this.dialog.isTyping();
+  /** The keeper is not typing: his typing is off, or his line is whole (it switches off at its next step). */
+  private readonly notTyping = (): boolean => !this.dialog.isTyping() || this.dialog.isComplete();
 
   // ---- building ----
 
@@ -83,7 +84,7 @@ export class UpgradePotScreen extends RealmScreen {
     this.closeButton = close;
     onTap(close, () => this.closeTapped(close), this.unlocked);
 
-    const answerable = (button: Phaser.GameObjects.Sprite) => () => button.visible && state.Transisi === 0 && !this.dialog.isTyping();
+    const answerable = (button: Phaser.GameObjects.Sprite) => () => button.visible && state.Transisi === 0 && this.notTyping();
     for (const pair of ['offer', 'question'] as const) {
       const { yes, no } = this.offer.answers(pair);
       onTap(yes, () => this.answer('yes'), answerable(yes));
