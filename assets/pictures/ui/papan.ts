@@ -1,10 +1,12 @@
 import { picture } from '../lib/picture';
 import { UI } from '../lib/palette';
 import { EDGE, gloss, nail, roundRectPath, shaded, woodGrain } from '../lib/ui';
+import { halloweenBoard } from '../lib/minigame';
 
 /**
  * The big board for orders, payments, confirmations and missions: a chunky wooden frame
- * holding a cream paper face, with a deep top band where a title sits.
+ * holding a cream paper face, with a deep top band where a title sits. Frame 1, packed
+ * with the Halloween mini-game, is the same board dressed for the night of the event.
  */
 
 const W = 620;
@@ -30,4 +32,11 @@ function board(): string {
   return frame + gloss(34, 13, 120, 8, 0.5) + grain + paper + gloss(SIDE + EDGE + 18, BAND + 12, 90, 7, 0.7) + nails;
 }
 
-export default picture({ kind: 'papan', atlas: 'ui', size: [W, H], frames: [board()] });
+export default picture({
+  kind: 'papan',
+  atlas: ['ui', 'minigame'],
+  size: [W, H],
+  frames: [board(), halloweenBoard(W, H, BAND, SIDE)],
+  // Sprites show the daytime board unless a screen asks for the night one.
+  animations: { Default: { frames: [0] }, halloween: { frames: [1] } },
+});

@@ -1,3 +1,4 @@
+import { countInterstitial } from '../../shell/interstitials';
 import type { GameState } from '../../shell/state/GameState';
 
 /** Every third collection by tap shows an interstitial advert. */
@@ -23,6 +24,5 @@ export function collectPayment(state: GameState, doubled: boolean): { amount: nu
   state.beratCacing = 0;
   state.PetaniPalingKaya += amount;
   if (doubled) return { amount, interstitialDue: false };
-  state.Interstitial += 1;
-  return { amount, interstitialDue: state.Interstitial % INTERSTITIAL_EVERY === 0 };
+  return { amount, interstitialDue: countInterstitial(state, INTERSTITIAL_EVERY) };
 }

@@ -46,7 +46,7 @@ export const PICTURES = {
   btn_close: {},
   btn_plain: {},
   btn_social: { frames: 2 },
-  papan: {},
+  papan: { animations: ['Default', 'halloween'] },
   info_panel: {},
   efek_disable: {},
   light_burst: {},
@@ -76,7 +76,7 @@ export const PICTURES = {
   pot_worms: { frames: 5 },
   need_bubble: { animations: ['air', 'daun', 'sayur', 'buah', 'musik'] },
   caricacing: {},
-  serve_effect: { animations: ['Default'] },
+  serve_effect: { animations: ['Default', 'hit'] },
   btn_siram: {},
   btn_daun: {},
   btn_sayur: {},
@@ -163,6 +163,17 @@ export const PICTURES = {
   cacing: { frames: 5 },
   pot: { animations: POT_LOOKS },
   halloween_decor: { animations: ['Default'] },
+  // the kingdom
+  kingdom_castle: {},
+  kingdom_banner: {},
+  kingdom_board: {},
+  // the Halloween mini-game
+  halloween_sky: {},
+  halloween_moon: {},
+  haunted_hill: {},
+  spooky_tree: {},
+  tombstone: { frames: 3 },
+  grabbing_hand: { animations: ['Default', 'grab'] },
 } as const satisfies Record<string, PictureNeeds>;
 
 export type PictureKind = keyof typeof PICTURES;
