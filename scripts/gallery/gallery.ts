@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { SCREENS } from '../../src/shell/screen/screens';
+// the type of window.__automation
+import type {} from '../../src/automation/contract';
 import type { AssetManifest } from '../../src/kit/assets/manifest';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../tests/browserPath.mjs';
 import { ensureBuilt, root } from '../build.mjs';
@@ -46,11 +48,11 @@ try {
   // A returning player, so every screen has a name and a language to show.
   await page.addInitScript(() => Object.assign(localStorage, { AkunBaru: '0', Username: 'budi', UserID: 'gallery', intro: '0', bahasa: 'in' }));
   await page.goto(`http://127.0.0.1:${PORT}/?automation&speed=4`);
-  await page.waitForFunction(() => (window as any).__automation?.objects('btn_start')[0]?.visible, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__automation?.objects('btn_start')[0]?.visible, null, { timeout: 60_000 });
   await page.screenshot({ path: join(out, 'screen-Loading_Screen.png') });
   for (const { name } of SCREENS.filter((screen) => screen.name !== 'Loading Screen')) {
-    await page.evaluate((screen) => (window as any).__automation.goTo(screen), name);
-    await page.waitForFunction((screen) => (window as any).__automation.screen() === screen, name);
+    await page.evaluate((screen) => window.__automation.goTo(screen), name);
+    await page.waitForFunction((screen) => window.__automation.screen() === screen, name);
     await page.waitForTimeout(name === 'menu' ? 2200 : 900);
     const file = `screen-${name.replace(/\s+/g, '_')}.png`;
     await page.screenshot({ path: join(out, file) });
@@ -60,9 +62,9 @@ try {
   const halloween = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   await halloween.addInitScript(() => Object.assign(localStorage, { AkunBaru: '0', Username: 'budi', UserID: 'gallery', intro: '0', bahasa: 'en' }));
   await halloween.goto(`http://127.0.0.1:${PORT}/?automation&speed=4`);
-  await halloween.waitForFunction(() => (window as any).__automation?.objects('btn_start')[0]?.visible, null, { timeout: 60_000 });
+  await halloween.waitForFunction(() => window.__automation?.objects('btn_start')[0]?.visible, null, { timeout: 60_000 });
   await halloween.waitForTimeout(500);
-  await halloween.evaluate(() => (window as any).__automation.goTo('menu'));
+  await halloween.evaluate(() => window.__automation.goTo('menu'));
   await halloween.waitForTimeout(2500);
   await halloween.screenshot({ path: join(out, 'screen-menu-Halloween.png') });
   console.log('gallery/screen-menu-Halloween.png');

@@ -1,26 +1,9 @@
 import Phaser from 'phaser';
 import type { Screen } from '../kit/Screen';
 import type { Realm } from '../shell/Realm';
+import { isScreenName } from '../shell/screen/screens';
 import { snapshotGlobals } from '../shell/state/GameState';
-
-/** One live object as tools see it; positions in design units, page positions in CSS pixels. */
-export interface ObjectReport {
-  kind: string;
-  layer: string;
-  x: number;
-  y: number;
-  pageX: number;
-  pageY: number;
-  width: number;
-  height: number;
-  visible: boolean;
-  opacity: number;
-  angle: number;
-  animation: string | null;
-  frame: string | number | null;
-  text: string | null;
-  [field: string]: unknown;
-}
+import type { AutomationHook, ObjectReport } from './contract';
 
 function currentScreen(game: Phaser.Game): Screen | null {
   const [screen] = game.scene.getScenes(true) as Screen[];
@@ -102,9 +85,12 @@ export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
     frameTimes.push(performance.now() - stepStart);
     if (frameTimes.length > 10_000) frameTimes.shift();
   });
-  (window as unknown as { __automation: unknown }).__automation = {
+  const hook: AutomationHook = {
     ready: () => ready && currentScreen(game) !== null,
-    screen: () => currentScreen(game)?.spec.name ?? null,
+    screen: () => {
+      const name = currentScreen(game)?.plan.name;
+      return name !== undefined && isScreenName(name) ? name : null;
+    },
     globals: () => snapshotGlobals(realm.state),
     objects: (kind?: string) => {
       const screen = currentScreen(game);
@@ -118,15 +104,11 @@ export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
     sounds: () => realm.audio.played(),
     playing: () => realm.audio.playing(),
     visibleArea: () => currentScreen(game)?.visibleArea() ?? null,
-    /** Milliseconds the game spent on each frame since the last call (for the benchmarks). */
     frameTimes: () => frameTimes.splice(0),
-    /**
-     * For tools only (the gallery, support): jumps straight to a screen. Browser tests
-     * never call it; they reach screens the way players do.
-     */
-    goTo: (name: string) => {
-      const screen = currentScreen(game);
-      if (screen && game.scene.getScene(name)) screen.scene.start(name);
+    goTo: (name) => {
+      if (!isScreenName(name)) throw new Error(`no screen "${String(name)}"`);
+      currentScreen(game)?.scene.start(name);
     },
   };
+  window.__automation = hook;
 }

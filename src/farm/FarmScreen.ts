@@ -1,26 +1,29 @@
 import Phaser from 'phaser';
+import { flash } from '../kit/motion';
 import { onTap } from '../kit/taps';
 import { saveTitleScore } from '../progression/weekly/titleScores';
 import { formatUang } from '../shell/money';
 import type { Realm } from '../shell/Realm';
-import { RuleGroups } from '../shell/ruleGroups';
 import { RealmScreen } from '../shell/screen/RealmScreen';
 import type { ScreenName } from '../shell/screen/screens';
 import { SPRITEFONT2 } from '../shell/textLooks';
 import { floatAmount } from '../shell/ui/floatingAmount';
 import { MoneyBoard } from '../shell/ui/MoneyBoard';
+import { COUNTRY_SKY, placeSky, placeTrees } from '../shell/dayNight/sky';
 import { farmTrack } from './farmMusic';
+import { dropOffer } from './orders/offers';
 import { OrderLoop } from './orders/OrderLoop';
 import { IDLE, MoneyCounter } from './payment/MoneyCounter';
 import { PotField } from './pots/PotField';
 import { StockBar } from './stock/StockBar';
 import { FarmTables } from './tables/FarmTables';
 import { FarmTutorial } from './tutorial/FarmTutorial';
-import { advanceIntro, INTRO } from '../progression/tutorial/introStages';
+import { advanceTutorial, INTRO } from '../progression/tutorial/introStages';
 
-type Group = 'TutorialGame' | 'Statistik' | 'Leaderboard' | 'beli meja' | 'pet' | 'PetKoli';
 /** Layers of panels that, while shown, keep every other touch of the farm away. */
 const MODAL_LAYERS = ['Statistik', 'meja', 'Achievement', 'Review', 'Leaderboard'];
+/** Trees at the field's edges, standing on the grass. */
+const TREES = [[-40, 300, 0.9], [110, 292, 0.7], [1390, 300, 0.85]] as const;
 
 /**
  * The farm: pots on tables, raised through their needs, with the way out to the menu, the
@@ -28,7 +31,6 @@ const MODAL_LAYERS = ['Statistik', 'meja', 'Achievement', 'Review', 'Leaderboard
  * arrays each time it opens.
  */
 export class FarmScreen extends RealmScreen {
-  readonly groups = new RuleGroups<Group>();
   private field!: PotField;
   private bar!: StockBar;
   private tables!: FarmTables;
@@ -74,7 +76,6 @@ export class FarmScreen extends RealmScreen {
       showRoundButtons: () => {
         for (const button of this.roundButtons) button.setVisible(true);
       },
-      switchOnStatistics: () => this.groups.switchOn('Statistik'),
       checkAchievement: () => this.checkAchievement(),
       tutorial: () => this.tutorial,
     });
@@ -93,11 +94,8 @@ export class FarmScreen extends RealmScreen {
     this.hideLayer('meja');
     this.hideLayer('Achievement');
     this.placeAtEdges();
-    // 3. rule groups off until the visit says otherwise
     this.showLayer('UITutorial');
-    this.groups.switchOff('TutorialGame', 'pet');
     for (const layer of ['Statistik', 'Leaderboard', 'Review'] as const) this.hideLayer(layer);
-    this.groups.switchOff('Statistik', 'Leaderboard');
     // 4. looks of the language
     this.showLanguage(this.nav.home);
     this.showLanguage(this.nav.shop);
@@ -115,7 +113,6 @@ export class FarmScreen extends RealmScreen {
     if (state.intro === 0 && !this.isSoundPlaying('farm')) {
       this.showLayer('UITutorial');
       for (const button of this.roundButtons) button.setVisible(true);
-      this.groups.switchOn('Statistik', 'Leaderboard', 'beli meja');
       if (state.GameEvent === 'Halloween' && this.halloweenDecor) this.pictures.play(this.halloweenDecor, 'Default', false, this.chance.int(3, 7));
       else {
         this.halloweenDecor?.destroy();
@@ -133,12 +130,8 @@ export class FarmScreen extends RealmScreen {
       for (const button of this.roundButtons) button.destroy();
       this.roundButtons = [];
       this.tables.removeSaleSigns();
-      this.groups.switchOff('Statistik', 'Leaderboard', 'beli meja', 'PetKoli');
       if (!this.isSoundPlaying('tutorial')) this.playSound('bs_tutorial', { loop: true, tag: 'tutorial' });
     }
-    // 10–11. the pet and the worker, when owned
-    if (Number(state.stok.at(5)) === 1) this.groups.switchOn('pet');
-    if (Number(state.stok.at(8)) === 1) this.groups.switchOn('PetKoli');
     // 13–14. the pots and the tables bought
     this.field.rebuild();
     this.tables.restore(state);
@@ -150,8 +143,7 @@ export class FarmScreen extends RealmScreen {
     // 15. a farm opened during the closing words ends the tutorial at once
     if (state.intro === INTRO.closing) {
       this.stopSounds('tutorial');
-      state.intro = advanceIntro(state.intro, 'farmOpened');
-      void this.realm.persistence.persist('intro');
+      void this.realm.persistence.save(advanceTutorial(state, 'farmOpened'));
     }
 
     this.every(1, () => this.field.secondTick());
@@ -170,15 +162,7 @@ export class FarmScreen extends RealmScreen {
   // ---- building ----
 
   private buildScenery(): void {
-    this.picture('Langit', 'sky_day', 640, 360);
-    this.picture('Langit', 'sky_night', 640, 360);
-    for (const [x, y, scale] of [[560, 60, 0.3], [900, 120, 0.35], [200, 150, 0.25], [1320, 70, 0.3]] as const) {
-      const star = this.picture('Langit', 'sky_star', x, y);
-      this.pictures.play(star, 'Bintang');
-      star.setDisplaySize(160 * scale, 160 * scale);
-    }
-    this.picture('Langit', 'sky_star', 1010, 80);
-    for (const [x, y, scale] of [[240, 110, 0.7], [780, 70, 0.85], [1300, 150, 0.6]] as const) this.picture('Langit', 'cloud', x, y).setDisplaySize(320 * scale, 160 * scale);
+    placeSky(this, 'Langit', COUNTRY_SKY);
     // The field comes up to y 290, so both rows of tables stand on the grass.
     this.picture('BG', 'hill_far', 640, 190);
     this.picture('BG', 'horizon_day', 640, 225);
@@ -190,7 +174,7 @@ export class FarmScreen extends RealmScreen {
       this.pictureBand('BG', 'land_day', 640, y);
       this.pictureBand('BG', 'land_night', 640, y);
     }
-    for (const [x, y, scale] of [[-40, 300, 0.9], [110, 292, 0.7], [1390, 300, 0.85]] as const) this.picture('BG', 'tree', x, y).setDisplaySize(220 * scale, 300 * scale);
+    placeTrees(this, 'BG', TREES);
     this.halloweenDecor = this.picture('BG', 'halloween_decor', 1150, 185);
     this.halloweenDecor.setDisplaySize(260, 249);
     this.dressForTimeOfDay();
@@ -275,7 +259,8 @@ export class FarmScreen extends RealmScreen {
     if (item.supply === 'musik' && Number(state.stok.at(4)) !== 1) return;
     this.playSound('coverbutton');
     if (!this.field.carryItem(item, at)) {
-      void this.bar.flashLabel(item.stockIndex!);
+      // There is none to take: its count flashes.
+      void flash(this, [this.bar.labelOf(item.stockIndex!)]);
       this.updateStock();
       return;
     }
@@ -342,33 +327,14 @@ export class FarmScreen extends RealmScreen {
     const at = this.cameras.main.getWorldPoint(pointer.x, pointer.y);
     const fields = this.objects.placement(bubble)!.fields as { enabled: boolean };
     if (!this.noPanel() || this.field.potAt(at.x, at.y) || !bubble.visible || !fields.enabled || !this.boardHidden() || !this.coverIdle()) return;
-    void this.realm.persistence.commit('Gameplay');
-    this.playSound('swoosh');
-    this.fadeSounds('farm', 1.2);
     this.state.hitungUang = IDLE;
     this.state.letakCacing = slot;
-    void this.cover?.close();
-    void this.wait(0.5).then(() => this.goOnTo('outdoor'));
+    void this.leaveTo('outdoor', { commit: true, sound: 'swoosh', fade: ['farm'], seconds: 0.5, stop: ['farm'] });
   }
 
-  private async leave(to: ScreenName, button: Phaser.GameObjects.Sprite, how: { sound: 'swoosh' | 'swoosh2'; fade: string[]; coverLook?: 0 | 1 }): Promise<void> {
-    void this.realm.persistence.commit('Gameplay');
-    this.playSound(how.sound);
-    for (const tag of how.fade) this.fadeSounds(tag, 1.2);
+  private leave(to: ScreenName, button: Phaser.GameObjects.Sprite, how: { sound: 'swoosh' | 'swoosh2'; fade: string[]; coverLook?: 0 | 1 }): Promise<void> {
     // An offer not taken is dropped: the next visit brings new buyers.
-    if (this.state.pesananDiambil === 0) {
-      this.state.target.set(0, -1);
-      this.state.target.set(1, -1);
-    }
-    void this.blink(button);
-    if (how.coverLook !== undefined) this.cover?.setLook(how.coverLook);
-    void this.cover?.close();
-    await this.wait(0.5);
-    this.goOnTo(to);
-  }
-
-  private goOnTo(to: ScreenName): void {
-    this.goTo(to);
-    this.stopSounds('farm');
+    if (this.state.pesananDiambil === 0 && !this.isDeparting()) dropOffer(this.state);
+    return this.leaveTo(to, { ...how, commit: true, button, seconds: 0.5, stop: ['farm'] });
   }
 }

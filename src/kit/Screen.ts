@@ -2,25 +2,11 @@ import Phaser from 'phaser';
 import type { AssetLibrary } from './assets/AssetLibrary';
 import { ObjectRegistry, type Placement } from './objects';
 import type { Pictures } from './pictures';
+import type { ScreenPlan } from './screenPlan';
 import { makeText, type TextLook, type TextOptions } from './text';
 import { visibleEdges, type DesignArea, type Edges } from './viewport';
 
-/** One layer of a screen: fixed layers stay put on the visible area while the scene view scrolls. */
-export interface LayerSpec {
-  name: string;
-  fixed?: boolean;
-  hidden?: boolean;
-  /** a solid background colour filling the layer well beyond any visible area */
-  fill?: number;
-}
-
-export interface ScreenSpec {
-  name: string;
-  /** bottom to top */
-  layers: readonly LayerSpec[];
-  /** the atlases the screen's pictures come from, loaded before it starts when not in memory */
-  atlases?: readonly string[];
-}
+export type { LayerPlan, ScreenPlan } from './screenPlan';
 
 export interface ScreenEnvironment {
   design: DesignArea;
@@ -52,10 +38,10 @@ export abstract class Screen extends Phaser.Scene {
   private scrollY = 0;
 
   constructor(
-    readonly spec: ScreenSpec,
+    readonly plan: ScreenPlan,
     protected readonly environment: ScreenEnvironment,
   ) {
-    super({ key: spec.name });
+    super({ key: plan.name });
   }
 
   /** The screen's start: its own rules, run once the layers and views exist. */
@@ -68,7 +54,7 @@ export abstract class Screen extends Phaser.Scene {
   protected tick(_seconds: number): void {}
 
   preload(): void {
-    if (this.spec.atlases) this.environment.assets.queueAtlases(this, this.spec.atlases);
+    if (this.plan.atlases) this.environment.assets.queueAtlases(this, this.plan.atlases);
   }
 
   create(): void {
@@ -103,9 +89,9 @@ export abstract class Screen extends Phaser.Scene {
   protected runRule(rule: () => void | Promise<void>): void {
     try {
       const result = rule();
-      if (result instanceof Promise) result.catch((error) => console.error(`${this.spec.name}:`, error));
+      if (result instanceof Promise) result.catch((error) => console.error(`${this.plan.name}:`, error));
     } catch (error) {
-      console.error(`${this.spec.name}:`, error);
+      console.error(`${this.plan.name}:`, error);
     }
   }
 
@@ -167,24 +153,31 @@ export abstract class Screen extends Phaser.Scene {
     return () => timer.remove();
   }
 
+  /** The tap feedback: the object dims to opacity 60 and is restored after `seconds`. */
+  async blink(object: Phaser.GameObjects.Components.Alpha, seconds = 0.15): Promise<void> {
+    object.setAlpha(0.6);
+    await this.wait(seconds);
+    object.setAlpha(1);
+  }
+
   // ---- layers ----
 
   private buildLayers(): void {
-    for (const spec of this.spec.layers) {
+    for (const planned of this.plan.layers) {
       const layer = this.add.layer();
-      layer.setName(spec.name);
-      layer.setVisible(!spec.hidden);
-      this.layerByName.set(spec.name, layer);
-      if (spec.fill !== undefined) {
+      layer.setName(planned.name);
+      layer.setVisible(!planned.hidden);
+      this.layerByName.set(planned.name, layer);
+      if (planned.fill !== undefined) {
         const { width, height } = this.environment.design;
-        layer.add(this.add.rectangle(width / 2, height / 2, FILL_SIZE.width, FILL_SIZE.height, spec.fill));
+        layer.add(this.add.rectangle(width / 2, height / 2, FILL_SIZE.width, FILL_SIZE.height, planned.fill));
       }
     }
   }
 
   layer(name: string): Phaser.GameObjects.Layer {
     const layer = this.layerByName.get(name);
-    if (!layer) throw new Error(`screen "${this.spec.name}" has no layer "${name}"`);
+    if (!layer) throw new Error(`screen "${this.plan.name}" has no layer "${name}"`);
     return layer;
   }
 
@@ -206,18 +199,18 @@ export abstract class Screen extends Phaser.Scene {
 
   /** Layer names bottom to top, with whether each is shown. */
   layerStates(): { name: string; visible: boolean }[] {
-    return this.spec.layers.map(({ name }) => ({ name, visible: this.layer(name).visible }));
+    return this.plan.layers.map(({ name }) => ({ name, visible: this.layer(name).visible }));
   }
 
   // ---- views: one camera per run of fixed or scrolling layers, so stacking order holds ----
 
   private buildViews(): void {
     const runs: { fixed: boolean; layers: string[] }[] = [];
-    for (const spec of this.spec.layers) {
-      const fixed = Boolean(spec.fixed);
+    for (const planned of this.plan.layers) {
+      const fixed = Boolean(planned.fixed);
       const last = runs[runs.length - 1];
-      if (last && last.fixed === fixed) last.layers.push(spec.name);
-      else runs.push({ fixed, layers: [spec.name] });
+      if (last && last.fixed === fixed) last.layers.push(planned.name);
+      else runs.push({ fixed, layers: [planned.name] });
     }
     this.views = runs.map((run, index) => {
       const view = index === 0 ? this.cameras.main : this.cameras.add(0, 0, undefined, undefined, false, `view${index}`);

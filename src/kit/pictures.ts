@@ -28,6 +28,20 @@ export class Pictures {
     return sprite;
   }
 
+  /** A picture kind's design size, as its recipe draws it (0 × 0 for a kind the manifest does not know). */
+  designSize(kind: string): { width: number; height: number } {
+    const size = this.library.picture(kind)?.size;
+    return size ? { width: size[0], height: size[1] } : { width: 0, height: 0 };
+  }
+
+  /** Sizes a sprite to `factor` times its picture's design size (both ways, or `[across, down]`). */
+  scaleTo<T extends Phaser.GameObjects.Sprite>(sprite: T, factor: number | readonly [number, number]): T {
+    const { width, height } = this.designSize(this.kindOf.get(sprite) ?? '');
+    const [across, down] = typeof factor === 'number' ? [factor, factor] : factor;
+    if (width > 0 && height > 0) sprite.setDisplaySize(width * across, height * down);
+    return sprite;
+  }
+
   /** Whether a kind is a band that repeats its frame (land, horizon). */
   isTiled(kind: string): boolean {
     return Boolean(this.library.picture(kind)?.tiled);

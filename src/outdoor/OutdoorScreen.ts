@@ -6,7 +6,8 @@ import { RealmScreen } from '../shell/screen/RealmScreen';
 import { SPRITEFONT2 } from '../shell/textLooks';
 import { floatAmount } from '../shell/ui/floatingAmount';
 import { DigField, type Mound } from './DigField';
-import { decoyFind, fillPot, missionText, pickWantedMounds, WANTED_NEEDED } from './hunt';
+import { countDig, decoyFind, fillPot, findMoney, missionText, pickWantedMounds, WANTED_NEEDED } from './hunt';
+import { placeSky, type SkyPlan } from '../shell/dayNight/sky';
 import { MissionBoard } from './MissionBoard';
 import { WormBucket } from './WormBucket';
 import { XRayScan } from './XRayScan';
@@ -18,6 +19,8 @@ const SIGN = { fromRight: 200, postFromRight: 180, y: 600 };
 const BUCKET = { leftOfPost: 175, y: 616 };
 const GREY_COVER_OPACITY = 0.4;
 const NIGHT_TINT = 0xb3bde6;
+/** The sky over the hunting field: two stars and two clouds above the fence. */
+const HUNT_SKY: SkyPlan = { stars: [[420, 70, 0.3], [1100, 110, 0.35]], clouds: [[300, 90, 0.7], [980, 60, 0.8]] };
 
 /**
  * The outdoor worm hunt: six mounds hide one worm each, two of them of the breed the
@@ -28,7 +31,6 @@ export class OutdoorScreen extends RealmScreen {
   private bucket!: WormBucket;
   private scan!: XRayScan;
   private wanted = 0;
-  private leaving = false;
   private target!: { board: Phaser.GameObjects.Sprite; label: Phaser.GameObjects.Text; icon: Phaser.GameObjects.Sprite; progress: Phaser.GameObjects.Text };
   private cards!: { xray: Phaser.GameObjects.Sprite; shovel: Phaser.GameObjects.Sprite; badge: Phaser.GameObjects.Sprite };
   private covers: Phaser.GameObjects.Sprite[] = [];
@@ -48,12 +50,11 @@ export class OutdoorScreen extends RealmScreen {
     state.lagiMasukin = 0;
     state.xrayAktif = 0;
     state.jedaTap = 0;
-    this.leaving = false;
     this.covers = [];
     this.wanted = Math.max(0, Number(state.target.at(1)));
     this.buildScenery();
     this.buildInterface();
-    // 1–2. the edges, the mounds' looks, the wanted breed's pictures and the progress
+    // The edges, the mounds' looks, the wanted breed's pictures and the progress
     this.placeAtEdges();
     this.field = new DigField(this, state, this.chance, {
       canDig: () => state.xrayAktif === 0 && state.Transisi === 0,
@@ -62,33 +63,26 @@ export class OutdoorScreen extends RealmScreen {
     this.scan = new XRayScan(this, state, this.field);
     this.pictures.showFrame(this.target.icon, this.wanted);
     this.showProgress(0);
-    // 3. what is owned loses its grey cover
+    // What is owned loses its grey cover
     this.placeCovers();
-    // 4–5. clutter, decoys, and the mission in the player's language
+    // Clutter, decoys, and the mission in the player's language
     this.field.build(this.wanted, state.GameEvent, () => this.owns(STOCK.shovel));
     this.dressMoundsForNight();
     const mission = new MissionBoard(this, this.wanted, () => this.missionClosed());
     mission.setText(missionText(this.wanted, state.bahasa));
-    // 6. one wanted worm in the back row, one in the front rows
+    // One wanted worm in the back row, one in the front rows
     const [back, front] = pickWantedMounds(this.chance);
     this.field.chooseWanted(back, this.wanted);
     void this.wait(0.5).then(() => this.field.chooseWanted(front, this.wanted));
     mission.open();
-    // 7. the hunt's music, outside the tutorial
+    // The hunt's music, outside the tutorial
     if (state.intro === 0) this.playSound(state.GameEvent === 'Halloween' ? 'h_outdoor' : 'bs_outdoor1', { loop: true, tag: 'outdoor' });
   }
 
   // ---- building ----
 
   private buildScenery(): void {
-    this.picture('bg', 'sky_day', 640, 360);
-    this.picture('bg', 'sky_night', 640, 360);
-    for (const [x, y, scale] of [[420, 70, 0.3], [1100, 110, 0.35]] as const) {
-      const star = this.picture('bg', 'sky_star', x, y);
-      this.pictures.play(star, 'Bintang');
-      star.setDisplaySize(160 * scale, 160 * scale);
-    }
-    for (const [x, y, scale] of [[300, 90, 0.7], [980, 60, 0.8]] as const) this.picture('bg', 'cloud', x, y).setDisplaySize(320 * scale, 160 * scale);
+    placeSky(this, 'bg', HUNT_SKY);
     this.picture('bg', 'hill_far', 640, 150);
     this.picture('bg', 'horizon_day', 640, 185);
     this.picture('bg', 'horizon_night', 640, 185);
@@ -134,7 +128,7 @@ export class OutdoorScreen extends RealmScreen {
     const sign = this.picture('ui', 'btn_farmhouse', 0, SIGN.y);
     this.showLanguage(sign);
     this.sign = { board: sign, post };
-    onTap(sign, () => void this.leave(), () => !this.leaving && this.coverIdle() && this.state.Transisi === 0 && this.state.lagiMasukin === 0);
+    onTap(sign, () => void this.leave(), () => !this.isDeparting() && this.coverIdle() && this.state.Transisi === 0 && this.state.lagiMasukin === 0);
 
     this.bucket = new WormBucket(this, 0, BUCKET.y, (count) => this.showProgress(count));
   }
@@ -197,7 +191,7 @@ export class OutdoorScreen extends RealmScreen {
 
   private async dugUp(mound: Mound): Promise<void> {
     const { state } = this;
-    state.PetaniPalingRajin += 1;
+    void this.realm.persistence.save(countDig(state));
     if (mound.wormFields.isTarget) {
       this.state.lagiMasukin = 1;
       this.playSound('nff-choice-good');
@@ -215,17 +209,12 @@ export class OutdoorScreen extends RealmScreen {
     void this.field.shrinkBack(mound);
     const hadiah = decoyFind(this.chance);
     if (hadiah === null) return;
-    state.hadiah = hadiah;
     this.moneyFound(mound.worm, hadiah);
   }
 
-  /** A little money under a decoy: saved at once, with coins and its amount floating up. */
+  /** A little money under a decoy: earned and saved at once, with coins and its amount floating up. */
   private moneyFound(worm: Phaser.GameObjects.Sprite, hadiah: number): void {
-    const { state } = this;
-    state.uang += hadiah;
-    state.PetaniPalingKaya += hadiah;
-    state.TotalPendapatan += hadiah;
-    void this.realm.persistence.persist('uang', 'TotalPendapatan');
+    void this.realm.persistence.save(findMoney(this.state, hadiah));
     this.playSound('coin');
     for (let i = 0; i < 5; i++) void this.coin(worm.x, worm.y);
     floatAmount(this, 'outdoor', SPRITEFONT2, worm.x, worm.y - 40, `+@${hadiah}`, { holdSeconds: 2, seconds: 1, size: 30, fields: { tag: 'hadiah' } });
@@ -251,26 +240,14 @@ export class OutdoorScreen extends RealmScreen {
   }
 
   private storeFilledPot(): void {
-    void this.realm.persistence.persist(...fillPot(this.state, this.wanted));
+    void this.realm.persistence.save(fillPot(this.state, this.wanted));
   }
 
   // ---- leaving ----
 
-  private async leave(): Promise<void> {
-    this.leaving = true;
-    this.fadeSounds('outdoor', 1.2);
-    this.playSound('swoosh2');
+  /** Home to the farm; the worms were kept the moment both were in the bucket. */
+  private leave(): Promise<void> {
     this.state.digali = 0;
-    this.sign.board.setAlpha(0.6);
-    // The worms are only kept when both are in the bucket.
-    if (this.bucket.count === WANTED_NEEDED) this.storeFilledPot();
-    await this.wait(0.15);
-    this.sign.board.setAlpha(1);
-    void this.cover?.close();
-    await this.wait(0.35);
-    void this.realm.persistence.commit('Gameplay');
-    await this.wait(1);
-    this.goTo('game');
-    this.stopSounds('outdoor');
+    return this.leaveTo('game', { sound: 'swoosh2', fade: ['outdoor'], commit: true, button: this.sign.board, afterTap: 0.15, seconds: 1.35, stop: ['outdoor'] });
   }
 }

@@ -1,7 +1,9 @@
 import type { Random } from '../shell/random';
+import type { Changed } from '../shell/state/changes';
 import type { GameState } from '../shell/state/GameState';
 import { WORMS_IN } from '../farm/pots/potRules';
-import { advanceIntro } from '../progression/tutorial/introStages';
+import { advanceTutorial } from '../progression/tutorial/introStages';
+import { addEarnings } from '../progression/earnings';
 
 /** The six mounds, numbered 1 to 6: three in the back row, three in the front rows. */
 export const MOUNDS = [
@@ -40,6 +42,18 @@ export function decoyFind(random: Random): number | null {
   return random.next() < 0.5 ? Math.floor(random.real(2000, 5000)) : null;
 }
 
+/** Money found under a decoy is earned at once. */
+export function findMoney(state: GameState, hadiah: number): Changed {
+  state.hadiah = hadiah;
+  return addEarnings(state, hadiah);
+}
+
+/** Every worm dug up counts toward the week's hard-working score. */
+export function countDig(state: GameState): Changed {
+  state.PetaniPalingRajin += 1;
+  return ['PetaniPalingRajin'];
+}
+
 const MISSIONS = {
   in: ['temukan 2 cacing Lumbricus Rubellus', 'temukan 2 cacing Eisenia Fetida', 'temukan 2 cacing Eudrilus Eugeniae'],
   en: ['find 2 worms Lumbricus Rubellus', 'find 2 worms\nEisenia Fetida', 'find 2 worms Eudrilus Eugeniae'],
@@ -60,11 +74,8 @@ export function digStep(digsLeft: number, hasShovel: boolean): 'clear' | 'digOut
  * Both wanted worms are in the bucket: the farm's pot gets worms of the wanted breed,
  * just placed, and a tutorial waiting for this step goes on. Answers the keys to save.
  */
-export function fillPot(state: GameState, wanted: number): string[] {
+export function fillPot(state: GameState, wanted: number): Changed {
   state.isiPot.set(state.letakCacing, wanted);
   state.lahan.set(state.letakCacing, WORMS_IN);
-  const intro = advanceIntro(state.intro, 'wormsInPot');
-  if (intro === state.intro) return ['isiPot', 'lahan'];
-  state.intro = intro;
-  return ['isiPot', 'lahan', 'intro'];
+  return ['isiPot', 'lahan', ...advanceTutorial(state, 'wormsInPot')];
 }

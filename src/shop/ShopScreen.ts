@@ -13,16 +13,21 @@ import { ConfirmBoard } from './ConfirmBoard';
 import { ShopCounter } from './counter/ShopCounter';
 import { GiftShow } from './gifts/GiftShow';
 import { buyGoods, buyLot, confirmationText, GOODS, type Goods } from './goods';
-import { FOOD_CARDS, rollLots, type FoodCard } from './lots';
+import { cardLot, FOOD_CARDS, FOODS, rollLots, type FoodCard } from './lots';
 import { Paging } from './Paging';
 import { welcome } from './Shopkeeper';
 import { ShopTutorial } from './tutorial/ShopTutorial';
-import { advanceIntro, INTRO } from '../progression/tutorial/introStages';
+import { advanceTutorial, INTRO } from '../progression/tutorial/introStages';
+import { flash } from '../kit/motion';
+import { placeSky, type SkyPlan } from '../shell/dayNight/sky';
+import { changedTogether, type Changed } from '../shell/state/changes';
+import type { SavedKeyName } from '../shell/state/savedKeys';
 
 const SIGN = { fromRight: 150, postFromRight: 130, y: 600 };
 const MONEY = { fromRight: 170, y: 50 };
 const GIFT_FROM_RIGHT = 70;
-const FLIGHT_SECONDS = 1;
+/** The sky seen above the shop's roof: two stars and two clouds. */
+const SHOP_SKY: SkyPlan = { stars: [[200, 60, 0.3], [1080, 40, 0.3]], clouds: [[120, 70, 0.6], [1180, 100, 0.55]] };
 
 /**
  * The shop: food lots rolled anew at every visit and goods at fixed prices, on two pages;
@@ -40,9 +45,10 @@ export class ShopScreen extends RealmScreen {
   private tutorial: ShopTutorial | null = null;
   private sign!: { board: Phaser.GameObjects.Sprite; post: Phaser.GameObjects.Sprite; fields: { enabled: boolean } };
   private gift!: { button: Phaser.GameObjects.Sprite; glow: Phaser.GameObjects.Sprite };
-  private leaving = false;
   /** a card or the gift button was tapped and its board is on its way */
   private asking = false;
+  /** what the guided first visit has changed, saved as the player leaves */
+  private readonly heldBack = new Set<SavedKeyName>();
 
   constructor(realm: Realm) {
     super('toko', realm);
@@ -50,12 +56,12 @@ export class ShopScreen extends RealmScreen {
 
   protected onStart(): void {
     const { state } = this;
-    this.leaving = false;
     this.asking = false;
+    this.heldBack.clear();
     state.konfirmasi = '';
     this.buildScenery();
     this.buildInterface();
-    // 1. locked until the stock is rolled; the edges; the food page first; labels and money
+    // Locked until the stock is rolled; the edges; the food page first; labels and money
     state.Transisi = 1;
     this.placeAtEdges();
     this.showLayer('makanan');
@@ -63,10 +69,10 @@ export class ShopScreen extends RealmScreen {
     this.hideLayer('hadiah');
     this.counter.update();
     this.money.update(state.uang);
-    // 2–3. music by the event and the hour, or the tutorial's
+    // Music by the event and the hour, or the tutorial's
     if (state.intro === 0) this.playShopMusic();
     if (state.intro !== 0 && !this.isSoundPlaying('tutorial')) this.playSound('bs_tutorial', { loop: true, tag: 'tutorial' });
-    // 4–5, 7. every visit outside the tutorial's first one rolls its lots
+    // Every visit outside the tutorial's first one rolls its lots
     this.tutorial = null;
     if (state.intro === INTRO.firstOrder) {
       // The guided first visit: no gift and no shopkeeper, the tutor shows the way.
@@ -89,14 +95,7 @@ export class ShopScreen extends RealmScreen {
   // ---- building ----
 
   private buildScenery(): void {
-    this.picture('Langit', 'sky_day', 640, 360);
-    this.picture('Langit', 'sky_night', 640, 360);
-    for (const [x, y, scale] of [[200, 60, 0.3], [1080, 40, 0.3]] as const) {
-      const star = this.picture('Langit', 'sky_star', x, y);
-      this.pictures.play(star, 'Bintang');
-      star.setDisplaySize(160 * scale, 160 * scale);
-    }
-    for (const [x, y, scale] of [[120, 70, 0.6], [1180, 100, 0.55]] as const) this.picture('Langit', 'cloud', x, y).setDisplaySize(320 * scale, 160 * scale);
+    placeSky(this, 'Langit', SHOP_SKY);
     this.picture('BGToko', 'toko_bg', 640, 360);
     this.dressForTimeOfDay();
     const shopSign = this.picture('BGToko', 'shop_sign', 640, 78);
@@ -134,7 +133,7 @@ export class ShopScreen extends RealmScreen {
     const sign = this.picture('ui', 'btn_farmhouse', 0, SIGN.y, fields);
     this.showLanguage(sign);
     this.sign = { board: sign, post, fields };
-    onTap(sign, () => void this.leaveForFarm(), () => !this.leaving && !this.asking && this.board.isClosed() && fields.enabled && !this.isLayerVisible('hadiah') && this.coverIdle());
+    onTap(sign, () => void this.leaveForFarm(), () => !this.isDeparting() && !this.asking && this.board.isClosed() && fields.enabled && !this.isLayerVisible('hadiah') && this.coverIdle());
 
     const glow = this.picture('ui', 'light_burst', 0, 0, { variant: 0 });
     glow.setDisplaySize(150, 150);
@@ -212,12 +211,14 @@ export class ShopScreen extends RealmScreen {
   private buyFood(tag: FoodCard): void {
     const card = this.food.cards.get(tag)!;
     const { state } = this;
+    if (!this.counter.hasBin(FOODS[cardLot(state, tag).kind].bin)) return;
     const result = buyLot(state, tag);
-    if (!result.bought || !this.counter.hasBin(result.bin)) {
+    if (!result.bought) {
       this.playSound('sfx_gagal');
       void this.refused(card);
       return;
     }
+    this.keep(result.changed);
     this.playSound('sfx_uang');
     this.spent(result.price);
     const item = this.picture('ui', 'food_item', card.sprite.x, card.sprite.y, { holder: 0 });
@@ -233,13 +234,13 @@ export class ShopScreen extends RealmScreen {
     const card = this.goods.card(goods);
     const { state } = this;
     if (!card || (goods === 'pot' && !this.counter.hasBin(4))) return;
-    const { bought, savedKeys } = buyGoods(state, goods);
+    const { bought, changed } = buyGoods(state, goods);
     if (!bought) {
       void this.refused(card);
       return;
     }
+    this.keep(changed);
     this.playSound('sfx_uang');
-    if (savedKeys.length > 0) void this.realm.persistence.persist(...savedKeys);
     await this.wait(0.3);
     this.spent(GOODS[goods].price);
     if (goods === 'pot') {
@@ -256,16 +257,8 @@ export class ShopScreen extends RealmScreen {
   }
 
   /** "Gagal": not enough money; the card's price and the money flash. */
-  private async refused(card: Card): Promise<void> {
-    const price = card.price;
-    void this.money.blink();
-    if (!price) return;
-    for (let i = 0; i < 5; i++) {
-      price.setVisible(false);
-      await this.wait(0.1);
-      price.setVisible(true);
-      await this.wait(0.1);
-    }
+  private refused(card: Card): Promise<void> {
+    return flash(this, [this.money.amount, card.price]);
   }
 
   private async watchForGift(): Promise<void> {
@@ -274,46 +267,39 @@ export class ShopScreen extends RealmScreen {
     if (outcome === null || !this.isRunning()) return;
     // A prize table that could not be loaded has no boxes to give.
     if (outcome === 'granted' && this.state.gcl.length > 0) {
-      await this.gifts.give();
+      await this.gifts.give((changed) => this.keep(changed));
       return;
     }
     this.playSound('sfx_gagal');
     void this.realm.services.phone.alert(this.say('Gagal', 'Failed'), this.say('Periksa koneksi internet dan silakan coba lagi', 'Check internet connection and please try again'));
   }
 
+  // ---- saving ----
+
+  /**
+   * What a purchase or a gift changed is saved at once. The guided first visit is the
+   * exception: it is played again from its start when it is cut short, so what it changes
+   * is kept back and saved whole as the player leaves the shop.
+   */
+  private keep(changed: Changed): void {
+    if (this.tutorial) for (const key of changed) this.heldBack.add(key);
+    else void this.realm.persistence.save(changed);
+  }
+
   // ---- leaving ----
 
-  /** Stock and money bought here are kept when the player leaves. */
-  private saveShopping(): void {
-    void this.realm.persistence.persist('stok', 'uang', 'TotalPendapatan', 'TotalPengeluaran');
-    void this.realm.persistence.commit('Gameplay');
-  }
-
-  private async leaveForFarm(): Promise<void> {
+  private leaveForFarm(): Promise<void> {
     const { state } = this;
-    this.leaving = true;
-    this.playSound('swoosh2');
-    this.fadeSounds('toko', 1.2);
-    this.saveShopping();
-    if (state.intro === INTRO.firstOrder) {
+    if (!this.isDeparting() && state.intro === INTRO.firstOrder) {
       state.urutanIntro = 0;
-      state.intro = advanceIntro(state.intro, 'leftShop');
-      void this.realm.persistence.persist('uang', 'intro', 'bahasa');
+      // The language chosen at the start is kept from the end of the first visit on.
+      void this.realm.persistence.save(changedTogether([...this.heldBack], ['uang', 'bahasa'], advanceTutorial(state, 'leftShop')));
+      this.heldBack.clear();
     }
-    await this.blink(this.sign.board);
-    await this.wait(0.15);
-    void this.cover?.close();
-    await this.wait(1.5);
-    this.goTo('game');
-    this.stopSounds('toko');
+    return this.leaveTo('game', { sound: 'swoosh2', fade: ['toko'], commit: true, button: this.sign.board, afterTap: 0.3, seconds: 1.5, stop: ['toko'] });
   }
 
-  private async leaveForUpgrade(): Promise<void> {
-    this.leaving = true;
-    this.saveShopping();
-    void this.cover?.close();
-    this.playSound('swoosh2');
-    await this.wait(1);
-    this.goTo('UpgradePot');
+  private leaveForUpgrade(): Promise<void> {
+    return this.leaveTo('UpgradePot', { sound: 'swoosh2', commit: true, seconds: 1 });
   }
 }

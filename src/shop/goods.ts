@@ -1,4 +1,6 @@
 import { formatUang } from '../shell/money';
+import { spend } from '../progression/earnings';
+import type { Changed } from '../shell/state/changes';
 import type { GameState } from '../shell/state/GameState';
 import { cardLot, FOODS, type FoodCard } from './lots';
 
@@ -20,41 +22,41 @@ export const MOST_POTS = 16;
 
 const cell = (state: GameState, index: number) => Number(state.stok.at(index)) || 0;
 
-/** Money leaves the purse for the shop: counted as spent, and toward the week's big spender. */
-function spend(state: GameState, price: number): void {
-  state.uang -= price;
-  state.TotalPengeluaran += price;
-  state.PetaniPalingBoros += price;
-}
-
-/** "CekTransaksi": a food card's whole lot bought, when the money suffices. */
-export function buyLot(state: GameState, card: FoodCard): { bought: boolean; amount: number; price: number; itemFrame: number; bin: number } {
+/**
+ * "CekTransaksi": a food card's whole lot bought, when the money suffices. Answers what
+ * was bought and the keys changed: the money, the stock and the counters go together.
+ */
+export function buyLot(state: GameState, card: FoodCard): { bought: boolean; amount: number; price: number; itemFrame: number; bin: number; changed: Changed } {
   const { kind, amount, price } = cardLot(state, card);
   const food = FOODS[kind];
   const bought = amount > 0 && state.uang >= price;
+  let changed: Changed = [];
   if (bought) {
     state.stok.set(food.stockIndex, cell(state, food.stockIndex) + amount);
-    spend(state, price);
+    changed = ['stok', ...spend(state, price)];
   }
-  return { bought, amount, price, itemFrame: food.itemFrame, bin: food.bin };
+  return { bought, amount, price, itemFrame: food.itemFrame, bin: food.bin, changed };
 }
 
-/** Goods bought at their fixed price, when the money suffices. Answers the keys saved at once. */
-export function buyGoods(state: GameState, goods: Goods): { bought: boolean; savedKeys: string[] } {
+/**
+ * Goods bought at their fixed price, when the money suffices. Answers the keys changed:
+ * the money, the stock and the counts bought go together.
+ */
+export function buyGoods(state: GameState, goods: Goods): { bought: boolean; changed: Changed } {
   const { price, stockIndex } = GOODS[goods];
-  if (state.uang < price) return { bought: false, savedKeys: [] };
+  if (state.uang < price) return { bought: false, changed: [] };
   // The worker is owned or not; everything else counts up.
   state.stok.set(stockIndex, goods === 'minikoli' ? 1 : cell(state, stockIndex) + 1);
-  spend(state, price);
+  const changed: Changed = ['stok', ...spend(state, price)];
   if (goods === 'pot') {
     state.jumlahPot += 1;
-    return { bought: true, savedKeys: ['pot'] };
+    return { bought: true, changed: [...changed, 'pot'] };
   }
   if (goods === 'musik') {
     state.BeliMusik = 1;
-    return { bought: true, savedKeys: ['BeliMusik'] };
+    return { bought: true, changed: [...changed, 'BeliMusik'] };
   }
-  return { bought: true, savedKeys: [] };
+  return { bought: true, changed };
 }
 
 /** The goods sold out now, in the order their stickers go on; "brokoli" means the pet's card turns into the worker's. */

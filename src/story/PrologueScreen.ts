@@ -31,7 +31,6 @@ export class PrologueScreen extends RealmScreen {
   private thought!: Phaser.GameObjects.Sprite;
   private farmer!: Phaser.GameObjects.Sprite;
   private glow!: Phaser.GameObjects.Sprite;
-  private leaving = false;
 
   constructor(realm: Realm) {
     super('prolog', realm);
@@ -40,14 +39,13 @@ export class PrologueScreen extends RealmScreen {
   protected onStart(): void {
     this.dialog = 1;
     this.rising = true;
-    this.leaving = false;
     this.hand = null;
     placeCountryside(this, 'BG');
     this.buildCast();
     this.playSound('bs_prolog', { loop: true, tag: 'prolog' });
     this.playSound('cartoon_pop', { volumeDb: -10 });
     this.skip = this.text('UI', SPRITEFONT2, 90, 40, this.say('Lewati', 'Skip'), { size: 30 });
-    onTap(this.skip, () => void this.skipPrologue(), () => !this.leaving && this.dialog <= LAST_SKIPPABLE_LINE);
+    onTap(this.skip, () => void this.skipPrologue(), () => !this.isDeparting() && this.dialog <= LAST_SKIPPABLE_LINE);
     this.input.on(Phaser.Input.Events.POINTER_UP, (_pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]) => {
       if (this.skip && over.includes(this.skip)) return;
       this.advance();
@@ -81,13 +79,13 @@ export class PrologueScreen extends RealmScreen {
   }
 
   private lineComplete(): void {
-    if (this.leaving || this.hand) return;
+    if (this.isDeparting() || this.hand) return;
     this.hand = tapToContinue(this, 'Layer 0');
   }
 
   /** A tap anywhere brings the next line, once he has stopped speaking and the line is whole. */
   private advance(): void {
-    if (this.leaving || this.rising || this.isSoundPlaying(VOICE_TAG) || !this.talk.isLineComplete()) return;
+    if (this.isDeparting() || this.rising || this.isSoundPlaying(VOICE_TAG) || !this.talk.isLineComplete()) return;
     this.dialog += 1;
     this.hand?.destroy();
     this.hand = null;
@@ -124,24 +122,19 @@ export class PrologueScreen extends RealmScreen {
     this.pictures.play(this.tutor, 'idle', false, 5);
   }
 
-  private async lineFive(): Promise<void> {
-    this.leaving = true;
-    this.fadeSounds('prolog', 1.2);
-    void this.cover?.close();
-    await this.wait(1);
-    this.onToFarm();
+  private lineFive(): Promise<void> {
+    return this.onToFarm(['prolog']);
   }
 
-  private async skipPrologue(): Promise<void> {
-    this.leaving = true;
+  private skipPrologue(): Promise<void> {
     this.realm.audio.stopAll();
-    void this.cover?.close();
-    await this.wait(1);
-    this.onToFarm();
+    return this.onToFarm([]);
   }
 
-  private onToFarm(): void {
+  /** On to the farm; the story's pictures are let go as the farm is asked for. */
+  private async onToFarm(fade: string[]): Promise<void> {
+    if (this.isDeparting()) return;
+    await this.leaveTo('game', { fade, seconds: 1 });
     this.releaseImages('story');
-    this.goTo('game');
   }
 }

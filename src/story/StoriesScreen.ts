@@ -152,27 +152,21 @@ export class StoriesScreen extends RealmScreen {
     });
     void this.tween(runner, { x: 1896 }, 2.5);
     await this.wait(2);
-    this.cover?.setLook(0);
-    void this.cover?.close();
-    this.fadeSounds('story', 1.2);
-    await this.wait(0.5);
-    this.onTo('prolog');
+    await this.onToPrologue(['story']);
   }
 
   // ---- skipping ----
 
-  private async skipStory(): Promise<void> {
-    this.ended = true;
-    this.cover?.setLook(0);
-    void this.cover?.close();
+  private skipStory(): Promise<void> {
     this.realm.audio.stopAll();
-    await this.wait(0.5);
-    this.onTo('prolog');
+    return this.onToPrologue([]);
   }
 
-  private onTo(screen: 'prolog'): void {
+  /** On to the prologue; the story's pictures are let go as it is asked for. */
+  private async onToPrologue(fade: string[]): Promise<void> {
     this.ended = true;
+    if (this.isDeparting()) return;
+    await this.leaveTo('prolog', { coverLook: 0, fade, seconds: 0.5 });
     this.releaseImages(STORY_ATLAS);
-    this.goTo(screen);
   }
 }

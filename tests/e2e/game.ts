@@ -1,41 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import type { ObjectReport } from '../../src/automation/contract';
 
-/** One live object as the automation hook reports it. */
-export interface ObjectReport {
-  kind: string;
-  layer: string;
-  x: number;
-  y: number;
-  pageX: number;
-  pageY: number;
-  width: number;
-  height: number;
-  visible: boolean;
-  opacity: number;
-  angle: number;
-  animation: string | null;
-  frame: string | number | null;
-  text: string | null;
-  [field: string]: unknown;
-}
-
-/** The automation hook's answers, as the tests read them. */
-export interface Hook {
-  ready(): boolean;
-  screen(): string | null;
-  globals(): Record<string, unknown>;
-  objects(kind?: string): ObjectReport[];
-  layers(): { name: string; visible: boolean }[];
-  sounds(): { name: string; tag: string; loop: boolean; volumeDb: number }[];
-  playing(): { name: string; tag: string }[];
-  visibleArea(): { left: number; right: number; top: number; bottom: number } | null;
-}
-
-declare global {
-  interface Window {
-    __automation: Hook;
-  }
-}
+export type { ObjectReport };
 
 /**
  * Opens the game with the automation hook, the game clock at `speed`, and this phone's

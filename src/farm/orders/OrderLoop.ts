@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { flash } from '../../kit/motion';
 import { onTap } from '../../kit/taps';
 import { saveTitleScore } from '../../progression/weekly/titleScores';
 import { formatUang } from '../../shell/money';
@@ -10,10 +11,10 @@ import type { MoneyCounter } from '../payment/MoneyCounter';
 import { collectPayment } from '../payment/payment';
 import type { PotField } from '../pots/PotField';
 import { Buyers, type Buyer } from './Buyers';
-import { harvest, harvestOutcome, harvestWeight, isFulfilled } from './harvest';
+import { countHarvest, harvest, harvestOutcome, harvestWeight, isFulfilled } from './harvest';
 import { OrderBoard } from './OrderBoard';
 import { OrderIndicator, kilograms } from './OrderIndicator';
-import { drawOffer, drawTutorialOffer, orderedWeight, showOffer, TUTORIAL_WEIGHT } from './offers';
+import { dropOffer, drawOffer, drawTutorialOffer, orderedWeight, showOffer, takeOrder, TUTORIAL_WEIGHT } from './offers';
 
 /** What the order loop needs of the farm around it. */
 export interface FarmContext {
@@ -25,7 +26,6 @@ export interface FarmContext {
   noPanel: () => boolean;
   setNavigationEnabled: (enabled: boolean) => void;
   showRoundButtons: () => void;
-  switchOnStatistics: () => void;
   /** "CheckAchievement": the milestone check that follows a harvest or a payment */
   checkAchievement: () => void;
   /** the guided first order, which follows the order loop's steps */
@@ -75,11 +75,8 @@ export class OrderLoop {
   /** At farm start: the order taken, or new buyers when there is none. */
   start(): void {
     if (this.state.pesananDiambil === 1) this.indicator.show();
-    else {
-      // An order not taken is never kept: the buyers bring a new one.
-      this.state.target.set(0, -1);
-      this.state.target.set(1, -1);
-    }
+    // An order not taken is never kept: the buyers bring a new one.
+    else dropOffer(this.state);
     this.lastOrdered = orderedWeight(this.state);
     if (this.lastOrdered === -1) void this.makeOffer();
   }
@@ -139,14 +136,12 @@ export class OrderLoop {
   private async accept(button: Phaser.GameObjects.Sprite): Promise<void> {
     const { screen, realm } = this.farm;
     screen.playSound('nff-steal-02');
-    this.state.pesananDiambil = 1;
-    void realm.persistence.persist('pesananDiambil', 'harga', 'target', 'pembeli');
+    void realm.persistence.save(takeOrder(this.state));
     void this.touch(button);
     await screen.wait(0.3);
     void this.board.close();
     this.indicator.show();
     this.farm.showRoundButtons();
-    this.farm.switchOnStatistics();
     if (this.state.intro === 0) {
       this.farm.setNavigationEnabled(true);
       this.farm.field.bubblesOnEmptyPots();
@@ -159,9 +154,8 @@ export class OrderLoop {
     void this.touch(button);
     await screen.wait(0.3);
     await this.board.close();
-    // The order is dropped (not saved); the next buyers come at once.
-    this.state.target.set(0, -1);
-    this.state.target.set(1, -1);
+    // The next buyers come at once.
+    dropOffer(this.state);
   }
 
   // ---- harvest ----
@@ -185,8 +179,7 @@ export class OrderLoop {
     }
     screen.playSound(screen.chance.pick(WORM_SOUNDS));
     const ordered = orderedWeight(this.state);
-    this.state.PanenCacing += 1;
-    void this.farm.realm.persistence.persist('PanenCacing');
+    void this.farm.realm.persistence.save(countHarvest(this.state));
     if (ordered !== TUTORIAL_WEIGHT) this.farm.checkAchievement();
     void this.panen(slot, harvestWeight(Number(this.state.LevelPot.at(slot)) || 0, ordered));
     void this.farm.tutorial().harvested();
@@ -195,11 +188,10 @@ export class OrderLoop {
   /** "Panen": books the harvest, shows its weight, and empties the pot. */
   private async panen(slot: number, weight: number): Promise<void> {
     const { screen, realm, field } = this.farm;
-    const { moreNeeded } = harvest(this.state, slot, weight);
-    void realm.persistence.persist('beratCacing', 'TotalBeratCacing');
+    const { moreNeeded, changed } = harvest(this.state, slot, weight);
+    void realm.persistence.save(changed);
     const at = field.emptied(slot, moreNeeded);
     floatAmount(screen, 'ui', SPRITEFONT2, at.x, at.y + 20, `${kilograms(weight, this.state.bahasa)} kg`, { seconds: 2.5, size: 30 });
-    void realm.persistence.persist('lahan', 'isiPot');
     this.indicator.syncWeight();
     await saveTitleScore(realm, 'rajin');
   }
@@ -242,8 +234,8 @@ export class OrderLoop {
     field.removeSearchBubbles();
     this.farm.tutorial().paymentCollected();
     screen.playSound('sfx_uang');
-    const { amount, interstitialDue } = collectPayment(this.state, doubled);
-    void realm.persistence.persist('TotalPelanggan', 'TotalPendapatan', 'uang', 'pesananDiambil', 'harga', 'target', 'beratCacing');
+    const { amount, interstitialDue, changed } = collectPayment(this.state, doubled);
+    void realm.persistence.save(changed);
     this.farm.setNavigationEnabled(false);
     field.setSearchBubblesEnabled(false);
     floatAmount(screen, 'pesanan', SPRITEFONT2, collect.x - 83, collect.y - 100, `+@${formatUang(amount)}`, { holdSeconds: 2, seconds: 1, size: 34 });
@@ -258,16 +250,5 @@ export class OrderLoop {
     this.farm.setNavigationEnabled(true);
     await screen.wait(1);
     this.state.hitungUang = amount;
-  }
-}
-
-/** Pictures flash: 0.1 s off, 0.1 s on, for a second. */
-async function flash(screen: RealmScreen, pieces: (Phaser.GameObjects.Components.Visible | null)[]): Promise<void> {
-  const shown = pieces.filter((piece): piece is Phaser.GameObjects.Components.Visible => piece !== null);
-  for (let i = 0; i < 5; i++) {
-    for (const piece of shown) piece.setVisible(false);
-    await screen.wait(0.1);
-    for (const piece of shown) piece.setVisible(true);
-    await screen.wait(0.1);
   }
 }

@@ -1,3 +1,4 @@
+import type { Changed } from '../../shell/state/changes';
 import type { GameState } from '../../shell/state/GameState';
 import { orderedKind, orderedWeight, TUTORIAL_WEIGHT } from './offers';
 
@@ -16,19 +17,28 @@ export function harvestOutcome(state: GameState, slot: number): 'noOrder' | 'wro
   return 'harvest';
 }
 
+/** A harvest is counted for the statistics as the pot is tapped, before its weight is booked. */
+export function countHarvest(state: GameState): Changed {
+  state.PanenCacing += 1;
+  return ['PanenCacing'];
+}
+
 /**
  * "Panen": books one harvest of a pot. The weight goes to the order and the all-time
  * total (each kept to the tenth), the pot is empty again, and the week's hard-working
  * score grows. Answers whether the order still needs more.
  */
-export function harvest(state: GameState, slot: number, weight: number): { moreNeeded: boolean } {
+export function harvest(state: GameState, slot: number, weight: number): { moreNeeded: boolean; changed: Changed } {
   state.random_berat_produksi = weight;
   state.beratCacing = toTenth(state.beratCacing + weight);
   state.TotalBeratCacing = toTenth(state.TotalBeratCacing + weight);
   state.lahan.set(slot, 1);
   state.isiPot.set(slot, -1);
   state.PetaniPalingRajin += 1;
-  return { moreNeeded: state.beratCacing < orderedWeight(state) };
+  return {
+    moreNeeded: state.beratCacing < orderedWeight(state),
+    changed: ['beratCacing', 'TotalBeratCacing', 'lahan', 'isiPot', 'PetaniPalingRajin'],
+  };
 }
 
 /** The order is fulfilled once its weight is harvested (only outside the tutorial). */

@@ -1,4 +1,5 @@
 import type { Random } from '../../shell/random';
+import type { Changed } from '../../shell/state/changes';
 import type { GameState } from '../../shell/state/GameState';
 
 /** By the best pot's level: orders weigh a whole number of kilograms from 1 to N − 1. */
@@ -46,6 +47,30 @@ export function showOffer(state: GameState, offer: Offer): void {
   state.target.set(0, offer.weight);
   state.target.set(1, offer.kind);
   state.harga = offer.price;
+}
+
+/**
+ * An offer not taken goes (declined, or left behind on leaving the farm): the next buyers
+ * bring a new one. The stores never held the offer, so there is nothing to save.
+ */
+export function dropOffer(state: GameState): void {
+  state.target.set(0, -1);
+  state.target.set(1, -1);
+}
+
+/** The player takes the offer of the buyer tapped (`pembeli`): it is the order now, and saved. */
+export function takeOrder(state: GameState): Changed {
+  state.pesananDiambil = 1;
+  return ['pesananDiambil', 'harga', 'target', 'pembeli'];
+}
+
+/** The order is over (paid, or the guided first order starting afresh): no order, no price, nothing harvested toward it. */
+export function clearOrder(state: GameState): Changed {
+  state.pesananDiambil = 0;
+  state.harga = 0;
+  dropOffer(state);
+  state.beratCacing = 0;
+  return ['pesananDiambil', 'harga', 'target', 'beratCacing'];
 }
 
 export const orderedWeight = (state: GameState): number => Number(state.target.at(0));

@@ -5,8 +5,8 @@ import type { GameState } from '../../shell/state/GameState';
 import type { Persistence } from '../../shell/state/Persistence';
 import { holderPlace, POT_SIZE } from '../layout';
 import { giveBack, givePotBack, STOCK, stockOf, takeForCarrying, takePot, type Item } from '../stock/items';
-import { drawNeed, drawNeedTimer, needCode, NEEDS, WORM_SONGS, type NeedName } from './needs';
-import { dropOutcome, EMPTY_HOLDER, EMPTY_POT, lahanOf, meetNeed, placePot, READY, shovelPayBack, shovelPot, WORMS_IN } from './potRules';
+import { drawNeed, drawNeedTimer, needCode, NEEDS, openNeed, WORM_SONGS, type NeedName } from './needs';
+import { dropOutcome, EMPTY_HOLDER, EMPTY_POT, lahanOf, meetNeed, placePot, READY, shovelPot, WORMS_IN } from './potRules';
 import { HOLDERS, rebuildPlan } from './rebuild';
 
 /** A pot's own fields, as the rules and the tools see them. */
@@ -247,8 +247,7 @@ export class PotField {
     pot.fields.helperSkip = false;
     const need = drawNeed(stockOf(this.state, STOCK.musicBox) === 1, this.screen.chance);
     this.screen.playSound('slip', { volumeDb: -5 });
-    this.state.randomKebutuhan.set(pot.fields.slot, need);
-    void this.persistence.persist('randomKebutuhan');
+    void this.persistence.save(openNeed(this.state, pot.fields.slot, need));
     this.showNeed(pot, need);
   }
 
@@ -389,10 +388,10 @@ export class PotField {
     let last = false;
     if (pot.fields.needOpen) {
       pot.fields.needOpen = false;
-      const grown = meetNeed(this.state, pot.fields.slot);
+      const { grown, changed } = meetNeed(this.state, pot.fields.slot);
       last = grown === 'ready';
       if (grown === 'growing') pot.fields.needTimer = drawNeedTimer(this.screen.chance);
-      void this.persistence.persist('lahan', 'randomKebutuhan', 'stok');
+      void this.persistence.save(changed);
       if (grown !== 'nothing') this.hooks.needMet();
     }
     await this.itemAnimation(pot, sprite, item.itemFrame === 0, last);
@@ -436,13 +435,14 @@ export class PotField {
     if (holder) carried.fields.slot = slot;
     const free = holder !== undefined && lahanOf(this.state, slot) === EMPTY_HOLDER;
     if (free) this.screen.playSound('nff-bump-wood');
-    if (free && holder.sprite.visible && placePot(this.state, slot)) {
+    const placed = free && holder.sprite.visible ? placePot(this.state, slot) : null;
+    if (holder && placed) {
       carried.sprite.destroy();
       this.makePot(slot, 0, 1);
       holder.fields.hasPot = true;
       holder.sprite.setVisible(true);
       this.makeSearchBubble(slot);
-      void this.persistence.persist('lahan', 'stok');
+      void this.persistence.save(placed);
       this.hooks.updateStock();
       this.checkHolders();
       this.hooks.potPlaced({ x: holder.sprite.x, y: holder.sprite.y });
@@ -473,17 +473,16 @@ export class PotField {
     this.stopMotion(sprite);
     sprite.setPosition(holder.x + 5, holder.y);
     const lahan = lahanOf(this.state, slot);
-    const amount = shovelPayBack(lahan, pot.fields.level);
-    if (amount > 0) this.state.UangAnimasi = this.state.uang;
-    shovelPot(this.state, slot, pot.fields.level);
-    if (amount > 0) {
-      this.state.tampungHarga = amount;
-      void this.persistence.persist('uang', 'TotalPendapatan');
-      this.hooks.payBack(amount, { x: pot.sprite.x, y: pot.sprite.y - POT_SIZE.height / 2 }, lahan - WORMS_IN);
+    const moneyBefore = this.state.uang;
+    const dug = shovelPot(this.state, slot, pot.fields.level);
+    if (dug) void this.persistence.save(dug.changed);
+    if (dug && dug.amount > 0) {
+      this.state.UangAnimasi = moneyBefore;
+      this.state.tampungHarga = dug.amount;
+      this.hooks.payBack(dug.amount, { x: pot.sprite.x, y: pot.sprite.y - POT_SIZE.height / 2 }, lahan - WORMS_IN);
     }
     pot.bubble?.destroy();
     pot.bubble = null;
-    void this.persistence.persist('lahan', 'isiPot', 'randomKebutuhan');
     this.makeSearchBubble(slot);
     pot.worms?.destroy();
     pot.worms = null;

@@ -1,5 +1,7 @@
 import type { EffectName } from '../../shell/media/soundNames';
 import type { Random } from '../../shell/random';
+import type { Changed } from '../../shell/state/changes';
+import type { GameState } from '../../shell/state/GameState';
 
 /** What a pot can ask for, by need code: the need's name and the sound of meeting it. */
 export const NEEDS = [
@@ -31,4 +33,10 @@ export function drawNeed(musicBoxOwned: boolean, random: Random): NeedName {
 /** Seconds until a pot's next need: the whole part of a random real in [3, 5). */
 export function drawNeedTimer(random: Random): number {
   return Math.floor(random.real(3, 5));
+}
+
+/** A pot asks for a need: it is kept in `randomKebutuhan`, so a restart shows it again. */
+export function openNeed(state: GameState, slot: number, need: NeedName): Changed {
+  state.randomKebutuhan.set(slot, need);
+  return ['randomKebutuhan'];
 }

@@ -68,8 +68,8 @@ describe('dropping a carried item', () => {
 
   it('a met need grows the worms, and the eighth makes them ready', () => {
     const state = farm({ lahan: [2, 9], randomKebutuhan: ['air', 'buah'] });
-    expect(meetNeed(state, 0)).toBe('growing');
-    expect(meetNeed(state, 1)).toBe('ready');
+    expect(meetNeed(state, 0).grown).toBe('growing');
+    expect(meetNeed(state, 1).grown).toBe('ready');
     expect(state.lahan.flat().slice(0, 2)).toEqual([3, 10]);
     expect(state.randomKebutuhan.flat().slice(0, 2)).toEqual([0, 0]);
   });
@@ -89,7 +89,7 @@ describe('the shovel', () => {
   it('empties the pot and pays the money and the income', () => {
     const state = farm({ lahan: [10], isiPot: [1], randomKebutuhan: ['air'] });
     state.uang = 1000;
-    expect(shovelPot(state, 0, 0)).toBe(16000);
+    expect(shovelPot(state, 0, 0)?.amount).toBe(16000);
     expect([state.uang, state.TotalPendapatan, state.lahan.at(0), state.isiPot.at(0), state.randomKebutuhan.at(0)]).toEqual([17000, 16000, 1, -1, 0]);
     expect(shovelPot(state, 1, 0)).toBeNull();
   });

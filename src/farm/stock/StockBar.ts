@@ -98,16 +98,10 @@ export class StockBar {
       });
   }
 
-  /** A stock count flashes (0.1 s on, 0.1 s off) for a second: there is none to take. */
-  async flashLabel(stockIndex: number): Promise<void> {
-    const label = [...this.labels.entries()].find(([tag]) => LABELS.find((l) => l.tag === tag)?.cell === stockIndex)?.[1];
-    if (!label) return;
-    for (let i = 0; i < 5; i++) {
-      label.setVisible(false);
-      await this.screen.wait(0.1);
-      label.setVisible(true);
-      await this.screen.wait(0.1);
-    }
+  /** The count shown for a stock cell (the counted stocks only). */
+  labelOf(stockIndex: number): Phaser.GameObjects.Text | undefined {
+    const tag = LABELS.find((label) => label.cell === stockIndex)?.tag;
+    return tag === undefined ? undefined : this.labels.get(tag);
   }
 
   setAllEnabled(enabled: boolean): void {

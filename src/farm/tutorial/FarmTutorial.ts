@@ -1,10 +1,12 @@
 import type Phaser from 'phaser';
-import { advanceIntro, INTRO, type IntroEvent } from '../../progression/tutorial/introStages';
+import { flash } from '../../kit/motion';
+import { advanceTutorial, INTRO, type IntroEvent } from '../../progression/tutorial/introStages';
 import type { Realm } from '../../shell/Realm';
 import type { RealmScreen } from '../../shell/screen/RealmScreen';
 import { pointAt, pointTo } from '../../shell/ui/handPointer';
 import { TutorTalk } from '../../shell/ui/TutorTalk';
 import { BUTTON_SIZE } from '../layout';
+import { clearOrder } from '../orders/offers';
 import type { NeedName } from '../pots/needs';
 import type { StockBar } from '../stock/StockBar';
 import { FARM_LINES } from './farmLines';
@@ -19,6 +21,8 @@ const ON_SEARCH_BUBBLE = { x: 20, y: -63 };
 /** The buttons a need points from. */
 const NEED_BUTTONS: Partial<Record<NeedName, string>> = { air: 'btn_siram', daun: 'btn_daun', sayur: 'btn_sayur', buah: 'btn_buah' };
 const ITEM_BUTTONS = ['btn_daun', 'btn_sayur', 'btn_buah'];
+/** Buttons flash to be noticed for about a second and a half. */
+const NOTICE_FLASHES = 7;
 
 /** What the guided first order needs of the farm around it. */
 export interface FarmTutorialContext {
@@ -62,10 +66,7 @@ export class FarmTutorial {
   }
 
   private advance(event: IntroEvent): void {
-    const intro = advanceIntro(this.state.intro, event);
-    if (intro === this.state.intro) return;
-    this.state.intro = intro;
-    void this.farm.realm.persistence.persist('intro');
+    void this.farm.realm.persistence.save(advanceTutorial(this.state, event));
   }
 
   // ---- farm start ----
@@ -74,12 +75,7 @@ export class FarmTutorial {
   beforeOrders(): void {
     const { state } = this;
     if (state.intro !== INTRO.firstOrder) return;
-    state.harga = 0;
-    state.beratCacing = 0;
-    state.target.set(0, -1);
-    state.target.set(1, -1);
-    state.pesananDiambil = 0;
-    void this.farm.realm.persistence.persist('uang', 'pesananDiambil', 'harga', 'target', 'beratCacing');
+    void this.farm.realm.persistence.save(clearOrder(state));
   }
 
   /** The stage's start, once the pots stand on the farm. */
@@ -141,7 +137,7 @@ export class FarmTutorial {
     const { screen } = this;
     if (this.state.intro !== INTRO.firstOrder || !this.talk) return;
     this.removeHand();
-    void this.flash([...ITEM_BUTTONS, 'btn_pot'].map((kind) => this.farm.bar.buttons.get(kind)!.sprite));
+    void flash(screen, [...ITEM_BUTTONS, 'btn_pot'].map((kind) => this.farm.bar.buttons.get(kind)!.sprite), NOTICE_FLASHES);
     void this.talk.moveTo({ x: TUTOR.restX }, 0.5);
     this.talk.say(...FARM_LINES.goShopping);
     screen.playSound('cancel', { loop: true, tag: 'cancel' });
@@ -203,7 +199,7 @@ export class FarmTutorial {
     this.slideIn(TUTOR.restX);
     this.talk!.say(...FARM_LINES.closing);
     await screen.wait(2);
-    void this.flash([farm.bar.buttons.get('btn_sekrop')!.sprite]);
+    void flash(screen, [farm.bar.buttons.get('btn_sekrop')!.sprite], NOTICE_FLASHES);
     screen.playSound('cancel', { loop: true, tag: 'cancel' });
     void screen.wait(1).then(() => screen.stopSounds('cancel'));
     await screen.wait(5);
@@ -257,15 +253,5 @@ export class FarmTutorial {
   private removeHand(): void {
     if (this.hand?.active) this.hand.destroy();
     this.hand = null;
-  }
-
-  /** Buttons flash to be noticed: 0.1 s off, 0.1 s on, for about a second and a half. */
-  private async flash(pieces: Phaser.GameObjects.Sprite[]): Promise<void> {
-    for (let i = 0; i < 7; i++) {
-      for (const piece of pieces) piece.setVisible(false);
-      await this.screen.wait(0.1);
-      for (const piece of pieces) piece.setVisible(true);
-      await this.screen.wait(0.1);
-    }
   }
 }

@@ -8,16 +8,16 @@ import { HandSwarm } from './HandSwarm';
 import { HOLDERS_LAYER, TABLE_TOPS } from './layout';
 import { MessageBoards } from './MessageBoards';
 import { driveOff, handsComing, losePot, openScreen, pauseBeforeHand, PLAY, playAgain, returnSpeed, sendHand, stopPlaying } from './minigame';
-import { minigameTexts } from './minigameTexts';
+import { potsLeftText } from './minigameTexts';
 import { PotShelf } from './PotShelf';
-import { emptyRanks, RANK_LINES, ranksWith } from './ranks';
+import { emptyRanks, NO_ONE_YET, RANK_LINES, ranksWith } from './ranks';
 
 const MUSIC = { track: 'halloweenminigame', tag: 'game' } as const;
 /** The board is of all time: a player's higher score stays on it. */
 const POSTING = 'best';
 const HALLOWEEN_CLOUD = 0x5a4a78;
 /** The hit burst is drawn a little bigger than the serve burst it shares its picture with. */
-const HIT_SIZE = 230;
+const HIT_SCALE = 1.65;
 const SCORE = { dy: 100, size: PANEL_TEXT.size * 1.2 };
 const LIVES = { dx: 370, dy: 100, scale: 0.6 };
 
@@ -63,7 +63,7 @@ export class HalloweenScreen extends RealmScreen {
       drivenOff: (slot, at) => this.drivenOff(slot, at),
       potTaken: (slot) => this.potTaken(slot),
     });
-    this.boards = new MessageBoards(this, state.bahasa, {
+    this.boards = new MessageBoards(this, {
       start: () => void this.startGame(),
       retry: () => void this.retry(),
       menu: () => void this.backToMenu(),
@@ -74,7 +74,7 @@ export class HalloweenScreen extends RealmScreen {
 
     openScreen(state);
     this.hands.clear();
-    this.ranks = emptyRanks(state.bahasa);
+    this.ranks = emptyRanks(this.say(...NO_ONE_YET));
     this.boards.showRanks(this.ranks);
     void this.askBoard();
     this.shelf.fill(this.chance);
@@ -85,16 +85,15 @@ export class HalloweenScreen extends RealmScreen {
   private buildScene(): void {
     this.picture('BG', 'halloween_sky', 640, 360);
     this.picture('BG', 'halloween_moon', 1090, 120);
-    const cloud = this.picture('BG', 'cloud', 360, 110).setDisplaySize(300, 150);
+    const cloud = this.pictures.scaleTo(this.picture('BG', 'cloud', 360, 110), 0.95);
     this.pictures.showFrame(cloud, this.chance.int(0, Math.max(0, this.pictures.frameCount(cloud) - 1)));
     cloud.setTint(HALLOWEEN_CLOUD);
     this.tweens.add({ targets: cloud, x: 620, duration: 40_000, yoyo: true, repeat: -1, ease: 'Sine.easeInOut' });
-    const hills = this.picture('BG', 'haunted_hill', 640, 330);
-    hills.setDisplaySize(hills.displayWidth * 0.85, hills.displayHeight * 0.85);
+    this.pictures.scaleTo(this.picture('BG', 'haunted_hill', 640, 330), 0.85);
     for (const y of [470, 820]) this.pictureBand('BG', 'land_night', 640, y);
-    this.picture('BG', 'spooky_tree', 70, 330).setDisplaySize(260, 341);
-    this.picture('BG', 'spooky_tree', 1230, 320).setDisplaySize(230, 302).setFlipX(true);
-    const decor = this.picture('BG', 'halloween_decor', 1140, 190).setDisplaySize(270, 259);
+    this.pictures.scaleTo(this.picture('BG', 'spooky_tree', 70, 330), 0.81);
+    this.pictures.scaleTo(this.picture('BG', 'spooky_tree', 1230, 320), 0.72).setFlipX(true);
+    const decor = this.pictures.scaleTo(this.picture('BG', 'halloween_decor', 1140, 190), 0.64);
     this.pictures.play(decor, 'Default', false, this.chance.int(3, 7));
     for (const [x, y, frame] of [[150, 660, 0], [1150, 670, 1], [1240, 470, 2], [40, 520, 1]] as const) {
       this.pictures.showFrame(this.picture('BG', 'tombstone', x, y), frame);
@@ -124,7 +123,7 @@ export class HalloweenScreen extends RealmScreen {
     const area = this.visibleArea();
     this.scoreText = this.text('UI', PANEL_TEXT, 640, area.top + SCORE.dy, '0', { size: SCORE.size, width: 370, fields: { tag: 'score' } });
     await this.wait(0.1);
-    this.livesText = this.text('UI', PANEL_TEXT, area.left + LIVES.dx, area.top + LIVES.dy, minigameTexts(state.bahasa).potsLeft(state.Life), {
+    this.livesText = this.text('UI', PANEL_TEXT, area.left + LIVES.dx, area.top + LIVES.dy, this.say(...potsLeftText(state.Life)), {
       size: PANEL_TEXT.size * LIVES.scale,
       width: 370,
       fields: { tag: 'life' },
@@ -152,7 +151,7 @@ export class HalloweenScreen extends RealmScreen {
 
   private drivenOff(slot: number, at: { x: number; y: number }): void {
     const points = driveOff(this.state, this.shelf.pot(slot), this.chance);
-    const burst = this.picture(HOLDERS_LAYER, 'serve_effect', at.x, at.y).setDisplaySize(HIT_SIZE, HIT_SIZE);
+    const burst = this.pictures.scaleTo(this.picture(HOLDERS_LAYER, 'serve_effect', at.x, at.y), HIT_SCALE);
     this.pictures.play(burst, 'hit');
     burst.once('animationcomplete', () => burst.destroy());
     this.playSound('bonecrack');
@@ -166,7 +165,7 @@ export class HalloweenScreen extends RealmScreen {
     const over = losePot(state, this.shelf.pots, slot);
     this.playSound('lifelost');
     if (this.livesText) {
-      this.livesText.setText(minigameTexts(state.bahasa).potsLeft(state.Life));
+      this.livesText.setText(this.say(...potsLeftText(state.Life)));
       const right = this.livesText.x + this.livesText.width / 2;
       floatAmount(this, 'UI', PANEL_TEXT, right - 40, this.livesText.y, '-1', { direction: 'down', size: 30, fields: { tag: 'hilang' } });
     }
@@ -176,7 +175,7 @@ export class HalloweenScreen extends RealmScreen {
   /** The last pot is gone: the score goes up on the board, and the result board shows. */
   private async gameOver(): Promise<void> {
     const { state, realm } = this;
-    this.ranks = emptyRanks(state.bahasa);
+    this.ranks = emptyRanks(this.say(...NO_ONE_YET));
     const posted = realm.services.auth.isLoggedIn()
       ? realm.services.leaderboards.post({ board: realm.settings.leaderboards.halloween, score: state.ScoreMinigame, extra: '', mode: POSTING })
       : Promise.resolve({ ok: false });
@@ -207,7 +206,6 @@ export class HalloweenScreen extends RealmScreen {
   /** Home from the result board: a fresh round's values, and the menu. */
   private async backToMenu(): Promise<void> {
     this.busy = true;
-    this.playSound('coverbutton');
     void this.boards.closeResult();
     stopPlaying(this.state);
     this.hideResult();
@@ -217,25 +215,23 @@ export class HalloweenScreen extends RealmScreen {
   /** The home button, at any time: the hands stop where they are and the menu opens. */
   private async leave(): Promise<void> {
     this.busy = true;
-    this.playSound('coverbutton');
     stopPlaying(this.state);
     this.rounds += 1;
     this.hands.stopAll();
     await this.goToMenu();
   }
 
-  private async goToMenu(): Promise<void> {
-    void this.cover?.close();
+  /** Every sound stops (the tap's own click still heard), the cover closes, and a second later the menu opens. */
+  private goToMenu(): Promise<void> {
     this.realm.audio.stopAll();
-    await this.wait(1);
-    this.goTo('menu');
+    return this.leaveTo('menu', { sound: 'coverbutton', seconds: 1 });
   }
 
   /** "HideGO": the result buttons go, the counters read a fresh round, a fresh pot stands on every holder. */
   private hideResult(): void {
     const { state } = this;
     this.boards.hideResultButtons();
-    this.livesText?.setText(minigameTexts(state.bahasa).potsLeft(state.Life));
+    this.livesText?.setText(this.say(...potsLeftText(state.Life)));
     this.scoreText?.setText('0');
     this.hands.clear();
     this.shelf.fill(this.chance);

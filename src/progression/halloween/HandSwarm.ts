@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
 import { onPress, roundTapArea } from '../../kit/taps';
 import type { RealmScreen } from '../../shell/screen/RealmScreen';
-import { GRIP, HAND_SIZE, HOLDERS_LAYER } from './layout';
+import { GRIP, HAND_SCALE, HOLDERS_LAYER } from './layout';
 import type { HandPlan } from './minigame';
 import type { PotShelf } from './PotShelf';
 
@@ -31,8 +31,11 @@ export interface SwarmHooks {
   potTaken: (slot: number) => void;
 }
 
-/** Of the hand's frame, the round part that takes taps: its palm and fingers. */
-const TAP_AREA = { x: 0.3, y: 0.3, radius: 0.27 };
+/**
+ * Of the hand's frame, the round part that takes taps: its palm, which holds the pot, out
+ * to its knuckles and up its wrist; generous, since the hands are quick and a phone small.
+ */
+const TAP_AREA = { x: 0.45, y: 0.45, radius: 0.34 };
 
 /**
  * The spooky hands: each comes in from its edge to its pot, grabs it and drags it back
@@ -54,7 +57,7 @@ export class HandSwarm {
     if (!grip) return;
     const fields: HandFields = { targetSlot: plan.potSlot, startX: plan.x, phase: 'datang' };
     const sprite = this.screen.picture(HOLDERS_LAYER, 'grabbing_hand', plan.x, plan.y, fields as unknown as Record<string, unknown>);
-    sprite.setDisplaySize(HAND_SIZE, HAND_SIZE).setAngle(plan.angle);
+    this.screen.pictures.scaleTo(sprite, HAND_SCALE).setAngle(plan.angle);
     this.screen.pictures.play(sprite, 'Default');
     const hand: Hand = { sprite, fields, motion: null };
     this.hands.add(hand);

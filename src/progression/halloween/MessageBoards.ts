@@ -1,9 +1,10 @@
 import type Phaser from 'phaser';
+import type { Bilingual } from '../../kit/language';
 import { onTap } from '../../kit/taps';
 import type { RealmScreen } from '../../shell/screen/RealmScreen';
 import { PANEL_TEXT } from '../../shell/textLooks';
 import { BOARD, BOARD_TEXT } from './layout';
-import { minigameTexts } from './minigameTexts';
+import { MINIGAME_TEXTS, resultText } from './minigameTexts';
 import { rankColumns, RANK_LINES } from './ranks';
 
 const OPEN_SECONDS = 0.5;
@@ -40,15 +41,12 @@ export interface BoardActions {
 export class MessageBoards {
   private start: Board | null;
   private readonly result: Board;
-  private readonly texts: ReturnType<typeof minigameTexts>;
-
   constructor(
     private readonly screen: RealmScreen,
-    language: string,
     actions: BoardActions,
   ) {
-    this.texts = minigameTexts(language);
-    const t = this.texts;
+    const say = (pair: Bilingual) => screen.say(...pair);
+    const t = { mission: say(MINIGAME_TEXTS.mission), highest: say(MINIGAME_TEXTS.highest), start: say(MINIGAME_TEXTS.start), retry: say(MINIGAME_TEXTS.retry), menu: say(MINIGAME_TEXTS.menu) };
     this.start = this.build('Pesan', [
       ['misi', t.mission, 27],
       ['nilai', t.highest, 28],
@@ -97,10 +95,7 @@ export class MessageBoards {
 
   /** "GameOver": the result board comes up with the score. */
   openResult(score: number): void {
-    const t = this.texts;
-    this.result.texts[0]!.setText(t.result(score));
-    this.result.buttons[0]!.label.setText(t.retry);
-    this.result.buttons[1]!.label.setText(t.menu);
+    this.result.texts[0]!.setText(this.screen.say(...resultText(score)));
     void this.open(this.result);
   }
 
@@ -128,7 +123,6 @@ export class MessageBoards {
     screen.hideLayer(layer);
     const board = screen.picture(layer, 'papan', BOARD.x, BOARD.y).setDisplaySize(BOARD.width, BOARD.height);
     screen.pictures.play(board, 'halloween');
-    board.setDisplaySize(BOARD.width, BOARD.height);
     const ys = [BOARD_TEXT.headline, BOARD_TEXT.highest];
     const texts = headings.map(([tag, text, size], i) =>
       screen.text(layer, PANEL_TEXT, BOARD.x, ys[i]!, text, { size, width: BOARD.width - 90, fields: { tag } }),

@@ -24,8 +24,8 @@ export const POT_SIZE = { width: 100, height: 87 };
 /** A hand holds its pot by the pot's middle. */
 export const GRIP = { dy: POT_SIZE.height / 2 };
 
-/** The spooky hands on screen. */
-export const HAND_SIZE = 215;
+/** The spooky hands are drawn a little smaller than their picture. */
+export const HAND_SCALE = 0.86;
 
 /** The boards in the middle of the screen, and the texts and buttons on them. */
 export const BOARD = { x: 640, y: 360, width: 800, height: 560 };

@@ -143,8 +143,8 @@ describe('playing again', () => {
 
 describe('the best players’ board', () => {
   it('reads nobody yet on every line until the board answers, then each entry at its rank', () => {
-    expect(emptyRanks('en')).toEqual(new Array(14).fill('No One Yet'));
-    const lines = ranksWith(emptyRanks('in'), [
+    expect(emptyRanks('No One Yet')).toEqual(new Array(14).fill('No One Yet'));
+    const lines = ranksWith(emptyRanks('Belum Ada'), [
       { rank: 0, name: 'budi', score: 1250 },
       { rank: 1, name: 'sari', score: 96 },
       { rank: 14, name: 'beyond', score: 1 },
@@ -154,7 +154,7 @@ describe('the best players’ board', () => {
   });
 
   it('cuts a name too long for its column', () => {
-    expect(ranksWith(emptyRanks('en'), [{ rank: 0, name: 'a'.repeat(30), score: 5 }])[0]).toBe(`${'a'.repeat(15)}… 5`);
+    expect(ranksWith(emptyRanks('No One Yet'), [{ rank: 0, name: 'a'.repeat(30), score: 5 }])[0]).toBe(`${'a'.repeat(15)}… 5`);
   });
 
   it('splits the fourteen lines into two columns of seven, each line ended by a line break', () => {

@@ -1,4 +1,4 @@
-import { inLanguage } from '../../kit/language';
+import type { Bilingual } from '../../kit/language';
 import type { LeaderboardEntry } from '../../services/leaderboards/Leaderboards';
 import { formatUang } from '../../shell/money';
 
@@ -12,9 +12,12 @@ const COLUMN = 7;
 /** Names longer than this are cut, so a line keeps to its column. */
 const LONGEST_NAME = 16;
 
-/** Fourteen lines, each "Belum Ada" / "No One Yet". */
-export function emptyRanks(language: string): string[] {
-  return new Array<string>(RANK_LINES).fill(inLanguage(language, 'Belum Ada', 'No One Yet'));
+/** What a line without a player says. */
+export const NO_ONE_YET: Bilingual = ['Belum Ada', 'No One Yet'];
+
+/** Fourteen lines, each saying nobody is there yet (in the player's language). */
+export function emptyRanks(noOneYet: string): string[] {
+  return new Array<string>(RANK_LINES).fill(noOneYet);
 }
 
 const shownName = (name: string) => ([...name].length > LONGEST_NAME ? `${[...name].slice(0, LONGEST_NAME - 1).join('')}…` : name);

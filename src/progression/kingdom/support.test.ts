@@ -20,10 +20,10 @@ describe('supporting the makers during one visit', () => {
     const now = after(steps);
     expect(now).toBe(support);
     expect(canAsk(now)).toBe(offered);
-    expect(supportText('en', now)).toBe(english);
+    expect(supportText(now)[1]).toBe(english);
   });
 
   it('thanks in Indonesian too', () => {
-    expect([supportText('in', 'offered'), supportText('in', 'thanked')]).toEqual(['Dukung Kami', 'Terima Kasih!']);
+    expect([supportText('offered')[0], supportText('thanked')[0]]).toEqual(['Dukung Kami', 'Terima Kasih!']);
   });
 });

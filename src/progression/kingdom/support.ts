@@ -1,4 +1,4 @@
-import { inLanguage } from '../../kit/language';
+import type { Bilingual } from '../../kit/language';
 import type { Random } from '../../shell/random';
 import type { ReviewAnswer } from '../review/reviewTexts';
 
@@ -27,11 +27,11 @@ export function answer(support: Support, choice: ReviewAnswer): Support {
 }
 
 /** What the support text says. */
-export function supportText(language: string, support: Support): string {
-  return support === 'thanked' ? inLanguage(language, 'Terima Kasih!', 'Thank You!') : inLanguage(language, 'Dukung Kami', 'Support Us');
+export function supportText(support: Support): Bilingual {
+  return support === 'thanked' ? ['Terima Kasih!', 'Thank You!'] : ['Dukung Kami', 'Support Us'];
 }
 
-export const comingSoonText = (language: string): string => inLanguage(language, '##Akan Datang##', '##Coming Soon##');
+export const COMING_SOON: Bilingual = ['##Akan Datang##', '##Coming Soon##'];
 
 /** The tutor's face while he talks: his open and his half-open mouth, at random. */
 export const TALKING_FRAMES = [2, 3] as const;

@@ -1,3 +1,6 @@
+import type { Changed } from '../../shell/state/changes';
+import type { GameState } from '../../shell/state/GameState';
+
 /**
  * The stages of a new player's guided first order, as `intro` keeps them: 1 take the
  * order and go shopping, 2 place a pot, 3 hunt worms for it, 4 meet a need, 5 harvest,
@@ -28,3 +31,11 @@ export function advanceIntro(intro: number, event: IntroEvent): number {
 
 /** Whether the tutorial still runs (any stage but done). */
 export const inTutorial = (intro: number): boolean => intro !== INTRO.done;
+
+/** Moves the guided first order on by `event`; answers the keys changed (none when the event is not this stage's). */
+export function advanceTutorial(state: GameState, event: IntroEvent): Changed {
+  const intro = advanceIntro(state.intro, event);
+  if (intro === state.intro) return [];
+  state.intro = intro;
+  return ['intro'];
+}

@@ -4,32 +4,60 @@ import { inLanguage } from '../../kit/language';
 import { Screen } from '../../kit/Screen';
 import { dressScenery } from '../dayNight/dressScenery';
 import type { PictureKind } from '../media/pictureNames';
-import type { SoundName } from '../media/soundNames';
+import type { EffectName, SoundName } from '../media/soundNames';
 import type { Random } from '../random';
 import type { Realm } from '../Realm';
-import { isScreenName, screenSpec, type ScreenName } from './screens';
+import { screenPlan, type ScreenName } from './screens';
 import { TransitionCover } from './TransitionCover';
 
 /**
  * A screen of this game: the kit's screen with the realm's state and services, the fade
  * cover on screens that have one, the language helpers and the moves between screens.
  */
+/** How a screen is left: see `leaveTo`. */
+export interface Leaving {
+  /** the sound of leaving */
+  sound?: EffectName;
+  /** the button tapped to leave: it dims for the tap feedback */
+  button?: Phaser.GameObjects.Components.Alpha;
+  /** game seconds from the tap to the cover starting to close (the button's dim runs meanwhile) */
+  afterTap?: number;
+  /** music tags faded out as the screen goes */
+  fade?: readonly string[];
+  /** the look the cover closes with */
+  coverLook?: 0 | 1;
+  /** what happens behind the closed cover before its last `seconds` (an interstitial advert) */
+  meanwhile?: () => Promise<void>;
+  /** game seconds from the cover starting to close (or from `meanwhile`) to the next screen */
+  seconds: number;
+  /** tags stopped once the next screen has been asked for */
+  stop?: readonly string[];
+  /** the "Gameplay" cloud slot is committed as the screen goes */
+  commit?: boolean;
+}
+
+/** Music fades out over this many game seconds as a screen is left. */
+const MUSIC_FADE_SECONDS = 1.2;
+
 export abstract class RealmScreen extends Screen {
   protected cover: TransitionCover | null = null;
+  /** the screen this one is leaving for, once `leaveTo` has begun */
+  private departure: ScreenName | null = null;
 
   constructor(
-    name: ScreenName,
+    readonly screenName: ScreenName,
     protected readonly realm: Realm,
   ) {
-    super(screenSpec(name), realm.environment);
+    super(screenPlan(screenName), realm.environment);
   }
 
   /** The screen's own start rules, once its layers and cover exist. */
   protected abstract onStart(): void | Promise<void>;
 
   protected override begin(): void | Promise<void> {
-    const spec = screenSpec(this.spec.name as ScreenName);
-    this.cover = spec.coverLayer ? new TransitionCover(this, spec.coverLayer, spec.coverFrame ?? 0) : null;
+    this.departure = null;
+    const plan = screenPlan(this.screenName);
+    this.cover = plan.coverLayer ? new TransitionCover(this, plan.coverLayer, plan.coverFrame ?? 0) : null;
     return this.onStart();
   }
 
@@ -50,13 +78,6 @@ export abstract class RealmScreen extends Screen {
   readonly coverClear = (): boolean => !this.cover?.isOpaque();
   /** The input lock `Transisi` is off. */
   readonly unlocked = (): boolean => this.realm.state.Transisi === 0;
-
-  /** The tap feedback: the object dims to opacity 60 and is restored after `seconds`. */
-  async blink(object: Phaser.GameObjects.Components.Alpha, seconds = 0.15): Promise<void> {
-    object.setAlpha(0.6);
-    await this.wait(seconds);
-    object.setAlpha(1);
-  }
 
   /** The Indonesian or English literal, by the chosen language. */
   say(indonesian: string, english: string): string {
@@ -102,13 +123,36 @@ export abstract class RealmScreen extends Screen {
     dressScenery(this, this.realm.state, this.realm.services.date.hour(), this.realm.random);
   }
 
-  /** Ends this screen and starts another; the name may come from a variable. */
-  goTo(name: ScreenName | string): void {
-    if (!isScreenName(name)) {
-      console.error(`no screen "${name}"; staying on "${this.spec.name}"`);
-      return;
-    }
+  /** Ends this screen and starts another. */
+  goTo(name: ScreenName): void {
     this.scene.start(name);
+  }
+
+  /** Whether the screen is on its way out (taps that leave or act wait for nothing more). */
+  isDeparting(): boolean {
+    return this.departure !== null;
+  }
+
+  /**
+   * Leaves for another screen the way every screen does: the sound, the tapped button's
+   * dim, the music fading, the cover closing, and the next screen once the cover has had
+   * its time. A second call while leaving does nothing. Answers once the next screen has
+   * been asked for.
+   */
+  async leaveTo(to: ScreenName, how: Leaving): Promise<void> {
+    if (this.departure !== null) return;
+    this.departure = to;
+    if (how.commit) void this.realm.persistence.commit('Gameplay');
+    if (how.sound) this.playSound(how.sound);
+    for (const tag of how.fade ?? []) this.fadeSounds(tag, MUSIC_FADE_SECONDS);
+    if (how.button) void this.blink(how.button);
+    if (how.afterTap) await this.wait(how.afterTap);
+    if (how.coverLook !== undefined) this.cover?.setLook(how.coverLook);
+    void this.cover?.close();
+    if (how.meanwhile) await how.meanwhile();
+    await this.wait(how.seconds);
+    this.goTo(to);
+    for (const tag of how.stop ?? []) this.stopSounds(tag);
   }
 
   /** Ends and starts this screen again. */

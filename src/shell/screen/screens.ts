@@ -1,4 +1,4 @@
-import type { LayerSpec, ScreenSpec } from '../../kit/Screen';
+import type { LayerPlan, ScreenPlan } from '../../kit/screenPlan';
 
 /** Every screen of the game. */
 export type ScreenName =
@@ -24,7 +24,7 @@ export type ScreenName =
 /** Rule sets several screens run besides their own: the hired worker's clock, the day-and-night dress, the weekly titles. */
 export type SharedRuleSet = 'Event Global' | 'Event PagiMalam' | 'Event LoadLeaderboard';
 
-export interface RealmScreenSpec extends ScreenSpec {
+export interface RealmScreenPlan extends ScreenPlan {
   name: ScreenName;
   /** the shared rule sets the screen runs each frame with its own (listed as their screens are built) */
   sharedRules?: readonly SharedRuleSet[];
@@ -34,19 +34,19 @@ export interface RealmScreenSpec extends ScreenSpec {
   coverFrame?: 0 | 1;
 }
 
-const layers = (...names: string[]): LayerSpec[] => names.map((name) => ({ name }));
+const layers = (...names: string[]): LayerPlan[] => names.map((name) => ({ name }));
 /** Screens dressed for the time of day let one of these go at their start and need both back at the next. */
 const SCENERY = ['scenery', 'scenery_day', 'scenery_night'] as const;
-const cover = (name = 'transisi'): LayerSpec => ({ name, fixed: true });
+const cover = (name = 'transisi'): LayerPlan => ({ name, fixed: true });
 
-const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenSpec => ({
+const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenPlan => ({
   name,
   layers: layers('Langit', 'BGBuku', 'in', 'en', 'ui'),
   atlases: [...SCENERY, 'book'],
 });
 
 /** The screens with their layers, bottom to top. */
-export const SCREENS: readonly RealmScreenSpec[] = [
+export const SCREENS: readonly RealmScreenPlan[] = [
   { name: 'Loading Screen', layers: layers('BG', 'game', 'UI') },
   { name: 'splashScreen', layers: [{ name: 'Layer 0', fill: 0xffcc33 }] },
   { name: 'Register', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi', atlases: ['scenery_day', 'account'] },
@@ -114,12 +114,12 @@ export const SCREENS: readonly RealmScreenSpec[] = [
   },
 ];
 
-const byName = new Map<string, RealmScreenSpec>(SCREENS.map((spec) => [spec.name, spec]));
+const byName = new Map<string, RealmScreenPlan>(SCREENS.map((plan) => [plan.name, plan]));
 
 export function isScreenName(name: string): name is ScreenName {
   return byName.has(name);
 }
 
-export function screenSpec(name: ScreenName): RealmScreenSpec {
+export function screenPlan(name: ScreenName): RealmScreenPlan {
   return byName.get(name)!;
 }

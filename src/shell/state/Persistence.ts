@@ -3,7 +3,8 @@ import type { SlotName } from '../../services/cloudSlot/CloudSlotBackend';
 import type { LocalStore } from '../../services/localStore/LocalStore';
 import type { GameState } from './GameState';
 import { restoreFound, restoreMissing, type StoreWrites } from './restore';
-import { savedKey } from './savedKeys';
+import type { Changed } from './changes';
+import { savedKey, type SavedKeyName } from './savedKeys';
 import { currentValue, type StoredValue } from './savedValues';
 
 /**
@@ -19,23 +20,33 @@ export class Persistence {
     private readonly warn: (message: string) => void = console.warn,
   ) {}
 
-  /** Writes the keys' present values: to this phone first, then to the cloud slot. */
-  async persist(...keys: string[]): Promise<void> {
-    const rows = keys.map(savedKey);
+  /**
+   * Writes the keys' present values: to this phone first, then to the cloud slot. Both
+   * are given the values before this answers its first await, so a commit asked for right
+   * after a persist already carries them.
+   */
+  async persist(...keys: SavedKeyName[]): Promise<void> {
+    const rows = [...new Set(keys)].map(savedKey);
     const values = rows.map((row) => currentValue(this.state, row));
-    await Promise.all(rows.map((row, i) => (row.stores === 'cloud' ? true : this.local.set(row.key, values[i]!))));
+    const written = rows.map((row, i) => (row.stores === 'cloud' ? true : this.local.set(row.key, values[i]!)));
     rows.forEach((row, i) => {
       if (row.stores !== 'local') this.cloud.setValue(row.key, values[i]!);
     });
+    await Promise.all(written);
+  }
+
+  /** Persists what a rule answered it changed (nothing when it changed nothing). */
+  save(changed: Changed): Promise<void> {
+    return changed.length === 0 ? Promise.resolve() : this.persist(...changed);
   }
 
   /** Writes the keys to this phone only (the next start gives them to the cloud slot). */
-  async persistLocal(...keys: string[]): Promise<void> {
+  async persistLocal(...keys: SavedKeyName[]): Promise<void> {
     await Promise.all(keys.map(savedKey).map((row) => this.local.set(row.key, currentValue(this.state, row))));
   }
 
   /** Gives a value to the cloud slot only (the profile keys, which have no variable). */
-  giveToCloud(key: string, value: StoredValue): void {
+  giveToCloud(key: SavedKeyName, value: StoredValue): void {
     this.cloud.setValue(savedKey(key).key, value);
   }
 
@@ -45,7 +56,7 @@ export class Persistence {
   }
 
   /** Reads one key back from this phone into its variable, or applies the default of a missing key. */
-  async restore(key: string): Promise<void> {
+  async restore(key: SavedKeyName): Promise<void> {
     const row = savedKey(key);
     const text = (await this.local.exists(key)) ? await this.local.get(key) : null;
     await this.apply(text === null ? restoreMissing(this.state, row) : restoreFound(this.state, row, text));

@@ -16,8 +16,8 @@ export type WhenMissing =
   /** the variable keeps its value; nothing is written */
   | { does: 'keep' };
 
-interface Row {
-  key: string;
+interface Row<Key extends string> {
+  key: Key;
   stores: Stores;
   /** cloud slot the key belongs to; "Gameplay" unless said */
   slot?: SlotName;
@@ -26,31 +26,38 @@ interface Row {
   splash: boolean;
 }
 
-export type SavedKey =
-  | (Row & { form: 'number'; variable: NumberVariable; alsoSets?: NumberVariable })
-  | (Row & { form: 'text'; variable: TextVariable })
-  | (Row & { form: 'array'; variable: ArrayVariable; cutOldSaves?: boolean })
-  | (Row & { form: 'number' | 'text'; variable: null });
+/** One row of the saved-key table; `Key` is the key's own name. */
+export type SavedKey<Key extends string = string> =
+  | (Row<Key> & { form: 'number'; variable: NumberVariable; alsoSets?: NumberVariable })
+  | (Row<Key> & { form: 'text'; variable: TextVariable })
+  | (Row<Key> & { form: 'array'; variable: ArrayVariable; cutOldSaves?: boolean })
+  | (Row<Key> & { form: 'number' | 'text'; variable: null });
 
 const keep: WhenMissing = { does: 'keep' };
-const num = (
-  key: string,
+const num = <Key extends string>(
+  key: Key,
   variable: NumberVariable,
   whenMissing: WhenMissing = keep,
   more: { stores?: Stores; splash?: boolean; alsoSets?: NumberVariable } = {},
-): SavedKey => ({ key, variable, form: 'number', stores: 'both', whenMissing, splash: true, ...more });
-const arr = (key: string, variable: ArrayVariable, whenMissing: WhenMissing, cutOldSaves = false): SavedKey => ({
+): SavedKey<Key> => ({ key, variable, form: 'number', stores: 'both', whenMissing, splash: true, ...more });
+const arr = <Key extends string>(key: Key, variable: ArrayVariable, whenMissing: WhenMissing, cutOldSaves = false): SavedKey<Key> => ({
   key, variable, form: 'array', stores: 'both', whenMissing, splash: true, cutOldSaves,
+});
+const text = <Key extends string>(key: Key, variable: TextVariable, whenMissing: WhenMissing, stores: Stores): SavedKey<Key> => ({
+  key, variable, form: 'text', stores, whenMissing, splash: stores === 'both',
+});
+const profile = <Key extends string>(key: Key, form: 'number' | 'text'): SavedKey<Key> => ({
+  key, variable: null, form, stores: 'cloud', slot: 'Biodata', whenMissing: keep, splash: false,
 });
 
 /**
  * Every saved key, in the order the splash screen asks for them. Restoring at start,
  * the defaults of a new phone and every later write read this table.
  */
-export const SAVED_KEYS: readonly SavedKey[] = [
+const TABLE = [
   num('intro', 'intro', { does: 'write', value: 1 }),
   num('uang', 'uang', { does: 'write', value: 0 }),
-  { key: 'bahasa', variable: 'bahasa', form: 'text', stores: 'both', whenMissing: { does: 'write', value: '' }, splash: true },
+  text('bahasa', 'bahasa', { does: 'write', value: '' }, 'both'),
   num('pembeli', 'pembeli', { does: 'write', value: 0 }),
   num('harga', 'harga', { does: 'write', value: 100000 }),
   arr('stok', 'stok', { does: 'fillCloudOnly', cells: 9, fill: 0 }),
@@ -84,31 +91,39 @@ export const SAVED_KEYS: readonly SavedKey[] = [
   num('PetaniPalingRajin', 'PetaniPalingRajin', keep, { splash: false }),
   num('PetaniPalingBoros', 'PetaniPalingBoros', keep, { splash: false }),
   num('AkunBaru', 'AkunBaru', keep, { stores: 'local', splash: false }),
-  { key: 'Username', variable: 'Username', form: 'text', stores: 'local', whenMissing: keep, splash: false },
-  { key: 'UserID', variable: 'UserID', form: 'text', stores: 'local', whenMissing: keep, splash: false },
+  text('Username', 'Username', keep, 'local'),
+  text('UserID', 'UserID', keep, 'local'),
   num('MingguKemarin', 'MingguKemarin', keep, { stores: 'local', splash: false }),
 
   // The player's profile, in the cloud only
-  ...(['username', 'facebook', 'instagram'] as const).map(
-    (key): SavedKey => ({ key, variable: null, form: 'text', stores: 'cloud', slot: 'Biodata', whenMissing: keep, splash: false }),
-  ),
-  ...(['CreatedOn', 'LastActive'] as const).map(
-    (key): SavedKey => ({ key, variable: null, form: 'number', stores: 'cloud', slot: 'Biodata', whenMissing: keep, splash: false }),
-  ),
-];
+  profile('username', 'text'),
+  profile('facebook', 'text'),
+  profile('instagram', 'text'),
+  profile('CreatedOn', 'number'),
+  profile('LastActive', 'number'),
+] as const;
 
-const byKey = new Map(SAVED_KEYS.map((row) => [row.key, row]));
+/** The name of a saved key: only the table's names compile. */
+export type SavedKeyName = (typeof TABLE)[number]['key'];
 
-export function savedKey(key: string): SavedKey {
+export const SAVED_KEYS: readonly SavedKey<SavedKeyName>[] = TABLE;
+
+const byKey = new Map<string, SavedKey<SavedKeyName>>(SAVED_KEYS.map((row) => [row.key, row]));
+
+export function isSavedKeyName(key: string): key is SavedKeyName {
+  return byKey.has(key);
+}
+
+export function savedKey(key: SavedKeyName): SavedKey<SavedKeyName> {
   const row = byKey.get(key);
   if (!row) throw new Error(`"${key}" is not a saved key`);
   return row;
 }
 
-/** The cloud slot a key is committed under. */
+/** The cloud slot a key is committed under (the cloud slot asks about any key it is given). */
 export function slotOf(key: string): SlotName {
   return byKey.get(key)?.slot ?? 'Gameplay';
 }
 
 /** The keys the splash screen checks, in its order. */
-export const SPLASH_KEYS: readonly string[] = SAVED_KEYS.filter((row) => row.splash).map((row) => row.key);
+export const SPLASH_KEYS: readonly SavedKeyName[] = SAVED_KEYS.filter((row) => row.splash).map((row) => row.key);

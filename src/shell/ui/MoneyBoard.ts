@@ -42,14 +42,4 @@ export class MoneyBoard {
   update(uang: number): void {
     this.amount.setText(formatUang(uang));
   }
-
-  /** Blinks the amount (0.1 s on, 0.1 s off) for a second: not enough money. */
-  async blink(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      this.amount.setVisible(false);
-      await this.screen.wait(0.1);
-      this.amount.setVisible(true);
-      await this.screen.wait(0.1);
-    }
-  }
 }

@@ -7,9 +7,6 @@ import { DialogBox } from './DialogBox';
 
 const BUBBLE = { x: 844, y: 607, small: [54, 19], big: [626, 224] } as const;
 const TEXT_BOX = { width: 563 };
-/** The tutor as drawn; on screen he may stand taller. */
-const TUTOR_SIZE = { width: 240, height: 593 };
-const FACE_SIZE = { width: 120, height: 100 };
 /** The face he wears while he guides the player. */
 const GUIDING_FACE = 1;
 
@@ -38,10 +35,11 @@ export class TutorTalk {
     place: TutorPlace,
     onLineComplete: () => void = () => {},
   ) {
-    const scale = place.height / TUTOR_SIZE.height;
-    this.tutor = screen.picture(place.layer, 'tutor', place.x, place.y).setDisplaySize(TUTOR_SIZE.width * scale, place.height);
+    // He may stand taller or smaller than drawn; his face keeps to his scale.
+    const scale = place.height / screen.pictures.designSize('tutor').height;
+    this.tutor = screen.pictures.scaleTo(screen.picture(place.layer, 'tutor', place.x, place.y), scale);
     screen.pictures.play(this.tutor, 'idle');
-    this.face = screen.picture(place.layer, 'tutor_face', place.x, place.y).setDisplaySize(FACE_SIZE.width * scale, FACE_SIZE.height * scale);
+    this.face = screen.pictures.scaleTo(screen.picture(place.layer, 'tutor_face', place.x, place.y), scale);
     screen.pictures.showFrame(this.face, GUIDING_FACE);
     pin(screen.pictures, this.face, this.tutor, 1);
     this.bubble = screen.picture(place.layer, 'dialog_bubble', BUBBLE.x, BUBBLE.y).setDisplaySize(...BUBBLE.small).setVisible(false);

@@ -8,7 +8,8 @@ import { floatAmount } from '../../shell/ui/floatingAmount';
 import type { MoneyBoard } from '../../shell/ui/MoneyBoard';
 import type { ShopCounter } from '../counter/ShopCounter';
 import { giftPulse } from './giftPulse';
-import { drawPrize, type Prize } from './prizes';
+import type { Changed } from '../../shell/state/changes';
+import { creditPrizes, drawPrize, type Prize } from './prizes';
 
 const LAYER = 'hadiah';
 const BOXES = [360, 640, 920] as const;
@@ -35,6 +36,9 @@ export class GiftShow {
   private boxes: Box[] = [];
   private prizes: { item: Phaser.GameObjects.Sprite; label: Phaser.GameObjects.Text; prize: Prize; glow: Phaser.GameObjects.Sprite }[] = [];
   private landed = 0;
+  /** the money board counts each money prize as it lands (the purse already holds them all) */
+  private moneyShown = 0;
+  private keep: (changed: Changed) => void = () => {};
 
   constructor(
     private readonly screen: RealmScreen,
@@ -44,9 +48,10 @@ export class GiftShow {
     private readonly clearDim: () => void,
   ) {}
 
-  /** Reward granted: the banner grows, and three boxes come onto their glows. */
-  async give(): Promise<void> {
+  /** Reward granted: the banner grows, and three boxes come onto their glows; `keep` saves the prizes once they are accepted. */
+  async give(keep: (changed: Changed) => void): Promise<void> {
     const { screen } = this;
+    this.keep = keep;
     screen.playSound('sfx_uang');
     this.banner = screen.picture(LAYER, 'gift_banner', 640, 360);
     const { displayWidth, displayHeight } = this.banner;
@@ -103,9 +108,11 @@ export class GiftShow {
     onTap(this.accept, () => this.accepted(), () => this.prizes.some(({ label }) => label.active));
   }
 
-  /** The prizes fly to where they belong and count at once. */
+  /** The prizes are the player's at once, and saved; then they fly to where they belong. */
   private accepted(): void {
-    const { screen } = this;
+    const { screen, state } = this;
+    this.moneyShown = state.uang;
+    this.keep(creditPrizes(state, this.prizes.map(({ prize }) => prize)));
     screen.playSound('cartoon_pop');
     for (const { glow, label } of this.prizes) void screen.tween([glow, label], { alpha: 0 }, 0.3).then(() => label.destroy());
     this.landed = 0;
@@ -120,15 +127,9 @@ export class GiftShow {
   }
 
   private async fly(item: Phaser.GameObjects.Sprite, prize: Prize): Promise<void> {
-    const { screen, state } = this;
+    const { screen } = this;
     const speed = screen.chance.pick([900, 1200]);
     const toStock = prize.category !== 3;
-    if (toStock) state.stok.set(prize.category, (Number(state.stok.at(prize.category)) || 0) + prize.amount);
-    else {
-      state.uang += prize.amount;
-      state.TotalPendapatan += prize.amount;
-      state.PetaniPalingKaya += prize.amount;
-    }
     const target = toStock ? this.counter.iconOf(prize.category + 1) : { x: this.money.board.x, y: this.money.board.y };
     await screen.tween(item, target, Math.hypot(target.x - item.x, target.y - item.y) / speed, 'Quad.easeIn');
     if (toStock) {
@@ -139,7 +140,8 @@ export class GiftShow {
       item.destroy();
       screen.playSound('sfx_uang', { volumeDb: -10, tag: 'prolog' });
       floatAmount(screen, 'ui', SPRITEFONT2, this.money.board.x, this.money.board.y + 40, `+${formatUang(prize.amount)}`, { direction: 'down', seconds: 2.5 });
-      this.money.update(state.uang);
+      this.moneyShown += prize.amount;
+      this.money.update(this.moneyShown);
     }
     this.landed += 1;
     if (this.landed === this.prizes.length) this.finish();

@@ -1,5 +1,8 @@
 import type { Random } from '../../shell/random';
+import { addEarnings } from '../../progression/earnings';
+import { changedTogether, type Changed } from '../../shell/state/changes';
 import type { GameArray } from '../../shell/state/GameArray';
+import type { GameState } from '../../shell/state/GameState';
 
 /** What a gift box holds: 0 leaves, 1 vegetables, 2 fruit, 3 money, and how much. */
 export interface Prize {
@@ -29,4 +32,18 @@ export function drawPrize(table: GameArray, random: Random): { position: number;
   const position = random.real(0, table.length);
   const prize = readPrize(table.at(Math.floor(position)));
   return { position, text: prize ? `${prize.category}#${prize.amount}` : '', prize };
+}
+
+/**
+ * The prizes accepted are the player's at once: food to its stock cell, money earned.
+ * Answers the keys changed (the prizes then fly to where they belong, only to be seen).
+ */
+export function creditPrizes(state: GameState, prizes: readonly Prize[]): Changed {
+  return changedTogether(
+    ...prizes.map((prize): Changed => {
+      if (prize.category === 3) return addEarnings(state, prize.amount);
+      state.stok.set(prize.category, (Number(state.stok.at(prize.category)) || 0) + prize.amount);
+      return ['stok'];
+    }),
+  );
 }

@@ -34,13 +34,6 @@ export class AboutScreen extends RealmScreen {
 
     const home = this.picture('papan', 'btn_home', area.left + 120, area.bottom - 50);
     this.showLanguage(home);
-    onTap(home, () => void this.leave(), this.coverIdle);
-  }
-
-  private async leave(): Promise<void> {
-    this.playSound('coverbutton');
-    void this.cover?.close();
-    await this.wait(1);
-    this.goTo('menu');
+    onTap(home, () => void this.leaveTo('menu', { sound: 'coverbutton', seconds: 1 }), this.coverIdle);
   }
 }

@@ -2,6 +2,7 @@ import type Phaser from 'phaser';
 import { onTap } from '../../kit/taps';
 import { TextBox } from '../../kit/textBox';
 import type { Realm } from '../../shell/Realm';
+import { placeMeadow } from '../../shell/dayNight/countryside';
 import { RealmScreen } from '../../shell/screen/RealmScreen';
 import type { ScreenName } from '../../shell/screen/screens';
 import { SPRITEFONT2 } from '../../shell/textLooks';
@@ -62,10 +63,7 @@ export abstract class AccountScreen extends RealmScreen {
   }
 
   private buildScenery(): void {
-    this.picture('BG', 'sky_day', 640, 360);
-    this.pictures.showFrame(this.picture('BG', 'hill_far', 640, 400), 0);
-    this.pictures.showFrame(this.picture('BG', 'hill_near', 640, 520), 0);
-    this.pictureBand('BG', 'land_day', 640, 780);
+    placeMeadow(this, 'BG');
     this.picture('BG', 'form_card', 820, 370);
   }
 
@@ -190,12 +188,11 @@ export abstract class AccountScreen extends RealmScreen {
     this.realm.services.cloud.setOwner(userId);
   }
 
-  protected async leaveForSplash(waitSeconds: number): Promise<void> {
+  /** On to the splash screen, registration done on this phone; `meanwhile` runs behind the closed cover. */
+  protected async leaveForSplash(seconds: number, meanwhile?: () => Promise<void>): Promise<void> {
     this.hideBoxes();
-    void this.cover?.close();
     this.state.AkunBaru = 0;
-    await this.realm.persistence.persistLocal('AkunBaru');
-    await this.wait(waitSeconds);
-    this.goTo('splashScreen');
+    void this.realm.persistence.persistLocal('AkunBaru');
+    await this.leaveTo('splashScreen', { seconds, meanwhile });
   }
 }

@@ -1,5 +1,5 @@
 import type { Realm } from '../../shell/Realm';
-import { savedKey } from '../../shell/state/savedKeys';
+import { isSavedKeyName, savedKey } from '../../shell/state/savedKeys';
 import { AccountScreen } from './AccountScreen';
 import { accountEmail, LOGIN_TEXTS } from './accountTexts';
 
@@ -75,25 +75,18 @@ export class LoginScreen extends AccountScreen {
   }
 
   private async loggedIn(name: string): Promise<void> {
-    this.hideBoxes();
     this.log(`Masuk ke akun ${name} - sukses!`, `Login to account ${name} - success!`);
-    void this.cover?.close();
-    this.state.AkunBaru = 0;
-    await this.realm.persistence.persistLocal('AkunBaru');
-    await this.wait(0.5);
-    this.realm.persistence.giveToCloud('LastActive', this.realm.services.date.now());
-    void this.realm.persistence.commit('Biodata');
-    await this.wait(1);
-    this.goTo('splashScreen');
+    await this.leaveForSplash(1, async () => {
+      await this.wait(0.5);
+      this.realm.persistence.giveToCloud('LastActive', this.realm.services.date.now());
+      void this.realm.persistence.commit('Biodata');
+    });
   }
 }
 
 /** Keys of the saved game that both stores hold. */
 function isGameKey(key: string): boolean {
-  try {
-    const row = savedKey(key);
-    return row.stores === 'both' && (row.slot ?? 'Gameplay') === 'Gameplay';
-  } catch {
-    return false;
-  }
+  if (!isSavedKeyName(key)) return false;
+  const row = savedKey(key);
+  return row.stores === 'both' && (row.slot ?? 'Gameplay') === 'Gameplay';
 }

@@ -1,6 +1,7 @@
 import type Phaser from 'phaser';
 import { onTap } from '../../kit/taps';
 import type { Realm } from '../../shell/Realm';
+import { placeMeadow } from '../../shell/dayNight/countryside';
 import { RealmScreen } from '../../shell/screen/RealmScreen';
 import { SPRITEFONT2 } from '../../shell/textLooks';
 
@@ -19,10 +20,7 @@ export class LanguageScreen extends RealmScreen {
   }
 
   protected async onStart(): Promise<void> {
-    this.picture('BG', 'sky_day', 640, 360);
-    this.pictures.showFrame(this.picture('BG', 'hill_far', 640, 400), 0);
-    this.pictures.showFrame(this.picture('BG', 'hill_near', 640, 520), 0);
-    this.pictureBand('BG', 'land_day', 640, 780);
+    placeMeadow(this, 'BG');
     this.place('Layer 0', 'transisi2', this.add.rectangle(640, 360, 3000, 1920, 0x1e140c).setAlpha(0.6));
     this.text('Layer 0', SPRITEFONT2, 640, 150, 'Choose your language', { size: 52 });
 
@@ -46,13 +44,8 @@ export class LanguageScreen extends RealmScreen {
     for (const hand of hands) hand.destroy();
   }
 
-  private async choose(flag: Phaser.GameObjects.Sprite, language: 'in' | 'en'): Promise<void> {
-    this.playSound('coverbutton');
+  private choose(flag: Phaser.GameObjects.Sprite, language: 'in' | 'en'): Promise<void> {
     this.state.bahasa = language;
-    await this.blink(flag);
-    await this.wait(0.15);
-    void this.cover?.close();
-    await this.wait(0.5);
-    this.goTo('stories');
+    return this.leaveTo('stories', { sound: 'coverbutton', button: flag, afterTap: 0.3, seconds: 0.5 });
   }
 }

@@ -57,7 +57,7 @@ export class LoadingScreen extends RealmScreen {
     this.build();
     const { eventLabel, start } = this;
 
-    // 1. the weekly check, the prize table, the account kept on this phone, the event label
+    // The weekly check, the prize table, the account kept on this phone, the event label
     void this.checkTheWeek();
     void this.loadPrizeTable();
     void this.readAccount();

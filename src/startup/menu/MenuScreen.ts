@@ -4,7 +4,8 @@ import { onTap } from '../../kit/taps';
 import type { MusicName } from '../../shell/media/soundNames';
 import type { Realm } from '../../shell/Realm';
 import { RealmScreen } from '../../shell/screen/RealmScreen';
-import { screenSpec, type ScreenName } from '../../shell/screen/screens';
+import { screenPlan, type ScreenName } from '../../shell/screen/screens';
+import { placeSky, placeTrees, type SkyPlan } from '../../shell/dayNight/sky';
 import { SPRITEFONT2 } from '../../shell/textLooks';
 import { menuDress, type MenuDress } from './menuDress';
 import { SIGNS, type Sign } from './signs';
@@ -12,23 +13,16 @@ import { SIGNS, type Sign } from './signs';
 /** Screens whose big pictures the menu lets go when it starts. */
 const LEFT_BEHIND: ScreenName[] = ['stories', 'prolog', 'UpgradePot'];
 const TUTOR = { x: 630, y: 561 };
-const TREES: [number, number, number][] = [
-  [-70, 605, 0.95],
-  [110, 615, 0.7],
-  [1350, 600, 0.9],
-];
-const CLOUDS: [number, number, number][] = [
-  [330, 150, 0.8],
-  [880, 95, 1],
-  [1320, 215, 0.6],
-];
-const STARS: [number, number, number][] = [
-  [560, 60, 0.3],
-  [820, 130, 0.35],
-  [990, 40, 0.25],
-  [60, 230, 0.3],
-  [1440, 120, 0.3],
-];
+const TREES = [[-70, 605, 0.95], [110, 615, 0.7], [1350, 600, 0.9]] as const;
+/** The menu's sky: five stars, the moon and three clouds, drawn over its own sky layer. */
+const MENU_SKY: SkyPlan = {
+  stars: [[560, 60, 0.3], [820, 130, 0.35], [990, 40, 0.25], [60, 230, 0.3], [1440, 120, 0.3]],
+  moon: [1180, 90],
+  clouds: [[330, 150, 0.8], [880, 95, 1], [1320, 215, 0.6]],
+  layer: 'bg',
+};
+/** The interstitial advert on the way to the farm or the shop comes a second after the cover closes. */
+const ADVERT_AFTER = 1;
 
 /**
  * The main menu: hanging signs lead to the farm, the shop, the about screen, the worm
@@ -61,7 +55,7 @@ export class MenuScreen extends RealmScreen {
     scene.post.x = area.right - 230;
     this.cover?.setLook(1);
     this.showLanguage(scene.title);
-    for (const screen of LEFT_BEHIND) for (const atlas of screenSpec(screen).atlases ?? []) this.releaseUnusedImages(atlas);
+    for (const screen of LEFT_BEHIND) for (const atlas of screenPlan(screen).atlases ?? []) this.releaseUnusedImages(atlas);
     this.realm.persistence.giveToCloud('LastActive', this.realm.services.date.now());
     void this.realm.persistence.commit('Biodata');
 
@@ -83,17 +77,11 @@ export class MenuScreen extends RealmScreen {
   }
 
   private buildScene() {
-    const sky = { day: this.picture('Langit', 'sky_day', 640, 360), night: this.picture('Langit', 'sky_night', 640, 360) };
-    const stars = STARS.map(([x, y, scale]) => {
-      const star = this.picture('bg', 'sky_star', x, y);
-      this.pictures.play(star, 'Bintang');
-      return star.setDisplaySize(160 * scale, 160 * scale);
-    });
-    const moon = this.picture('bg', 'sky_star', 1180, 90);
-    const clouds = CLOUDS.map(([x, y, scale]) => this.picture('bg', 'cloud', x, y).setDisplaySize(320 * scale, 160 * scale));
+    const { day, night, stars, moon, clouds } = placeSky(this, 'Langit', MENU_SKY);
+    const sky = { day, night };
     const birds = [this.picture('bg', 'bird', 700, 175).setDisplaySize(45, 34), this.picture('bg', 'bird', 760, 195).setDisplaySize(38, 29)];
     const hill = this.picture('bg', 'hill_near', 640, 570);
-    const trees = TREES.map(([x, y, scale]) => this.picture('bg', 'tree', x, y).setDisplaySize(220 * scale, 300 * scale));
+    const trees = placeTrees(this, 'bg', TREES);
     const tutor = this.picture('bg', 'tutor', TUTOR.x, TUTOR.y + 320);
     this.pictures.play(tutor, 'idle');
     const face = this.picture('bg', 'tutor_face', TUTOR.x, TUTOR.y);
@@ -117,7 +105,7 @@ export class MenuScreen extends RealmScreen {
     const { dress } = this;
     this.state.jam = dress.jam;
     (dress.night ? scene.sky.day : scene.sky.night).destroy();
-    if (!dress.stars) for (const star of [...scene.stars, scene.moon]) star.destroy();
+    if (!dress.stars) for (const star of [...scene.stars, scene.moon]) star?.destroy();
     for (const sprite of [scene.hill, ...scene.trees, scene.pole]) this.pictures.showFrame(sprite, dress.night ? 1 : 0);
     if (dress.halloween) {
       scene.face.destroy();
@@ -165,35 +153,35 @@ export class MenuScreen extends RealmScreen {
   private async signTapped(sprite: Phaser.GameObjects.Sprite, sign: Sign): Promise<void> {
     this.tap = 1;
     await this.blink(sprite);
-    this.playSound(sign.destination === 'keluar' ? 'swoosh2' : 'swoosh');
-    if (sign.destination === 'tentang') await this.wait(0.15);
-    this.cover?.setLook(0);
-    void this.cover?.close();
-    if (sign.destination === 'keluar') {
+    if (!sign.to) {
+      this.playSound('swoosh2');
+      this.cover?.setLook(0);
+      void this.cover?.close();
       this.realm.audio.fadeOut(this.musicTag, 0.65);
       await this.wait(0.5);
       return this.closeGame();
     }
-    if (sign.destination !== 'tentang') this.realm.audio.fadeOut(this.musicTag, 1.2);
-    if (sign.withAdvert) {
-      await this.wait(1);
-      await this.realm.services.adverts.showInterstitial(this.realm.settings.advertPlacements.interstitial);
-    }
-    await this.wait(0.5);
-    if (sign.to) this.goTo(sign.to);
+    // The about screen plays on with the menu's music.
+    const about = sign.destination === 'tentang';
+    await this.leaveTo(sign.to, {
+      sound: 'swoosh',
+      afterTap: about ? 0.15 : 0,
+      coverLook: 0,
+      fade: about ? [] : [this.musicTag],
+      meanwhile: sign.withAdvert ? () => this.interstitial() : undefined,
+      seconds: 0.5,
+    });
   }
 
   private async leaveForMinigame(button: Phaser.GameObjects.Sprite): Promise<void> {
     this.tap = 1;
     await this.blink(button);
-    this.playSound('swoosh');
-    this.cover?.setLook(0);
-    void this.cover?.close();
-    this.realm.audio.fadeOut(this.musicTag, 1.2);
-    await this.wait(1);
+    await this.leaveTo('Minigame Halloween', { sound: 'swoosh', coverLook: 0, fade: [this.musicTag], meanwhile: () => this.interstitial(), seconds: 0.5 });
+  }
+
+  private async interstitial(): Promise<void> {
+    await this.wait(ADVERT_AFTER);
     await this.realm.services.adverts.showInterstitial(this.realm.settings.advertPlacements.interstitial);
-    await this.wait(0.5);
-    this.goTo('Minigame Halloween');
   }
 
   /** The flag switches the game's language on this phone and starts the menu again in it. */

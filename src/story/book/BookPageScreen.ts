@@ -29,7 +29,6 @@ export class BookPageScreen extends RealmScreen {
   private pieces: Piece[] = [];
   private ribbon!: Phaser.GameObjects.Sprite;
   private arrowsUp = false;
-  private leaving = false;
 
   constructor(
     realm: Realm,
@@ -44,7 +43,6 @@ export class BookPageScreen extends RealmScreen {
     const page = BOOK_PAGES[this.page];
     this.pieces = [];
     this.arrowsUp = false;
-    this.leaving = false;
     placeCountryside(this, 'Langit');
     this.hideLayer('in');
     this.hideLayer('en');
@@ -74,14 +72,14 @@ export class BookPageScreen extends RealmScreen {
     this.pictures.play(this.objects.list('book_title')[0] as Phaser.GameObjects.Sprite, language);
     const home = this.picture('ui', 'btn_home', this.visibleArea().left + 130, 50);
     this.pictures.play(home, language);
-    onTap(home, () => void this.home(home), () => !this.leaving, this.coverIdle);
+    onTap(home, () => void this.home(home), () => !this.isDeparting(), this.coverIdle);
     const pictures = PAGE_PICTURES.map((place, i) =>
       this.piece('ui', 'book_picture', place.x, place.y, true, page.pictures + i, place.width, place.height),
     );
     for (const [side, x, frame] of [['right', 840, 0], ['left', 440, 1]] as const) {
       const arrow = this.picture('ui', 'btn_page', x, ARROW_PARKED_Y, { target_screen: page[side] });
       this.pictures.showAnimationFrame(arrow, language, frame);
-      onTap(arrow, () => void this.leaf(page[side]), () => this.arrowsUp && !this.leaving, this.coverIdle);
+      onTap(arrow, () => void this.leaf(page[side]), () => this.arrowsUp && !this.isDeparting(), this.coverIdle);
     }
 
     if (!this.isSoundPlaying(MUSIC_TAG)) this.playSound('bs_buku', { loop: true, tag: MUSIC_TAG });
@@ -90,7 +88,7 @@ export class BookPageScreen extends RealmScreen {
     const shown = language === 'en' ? 1 : 0;
     const order: (Piece | 'ribbon')[] = [cover, paper, 'ribbon', rings, headings[shown]!, pictures[0]!, ...lines[shown]!, pictures[1]!, pictures[2]!];
     for (const step of order) {
-      if (this.leaving) return;
+      if (this.isDeparting()) return;
       if (step === 'ribbon') void this.tween(this.ribbon, { displayHeight: ribbonHeight }, 0.5, 'Bounce.easeOut');
       else void this.pop(step);
       await this.wait(POP_APART);
@@ -115,21 +113,14 @@ export class BookPageScreen extends RealmScreen {
   }
 
   /** Turning the page: the ribbon rolls up and the page's pieces fold away before the next page. */
-  private async leaf(target: BookPageName): Promise<void> {
-    this.leaving = true;
-    this.playSound('sfx_bukakertas');
+  private leaf(target: BookPageName): Promise<void> {
     void this.tween(this.ribbon, { displayHeight: 0.01 }, 0.5, 'Sine.easeIn');
     for (const piece of this.pieces) if (piece.folds) void this.tween(piece.sprite, { displayWidth: 0.01, displayHeight: 0.01 }, POP_SECONDS, 'Back.easeIn');
-    await this.wait(1);
-    this.goTo(target);
+    return this.leaveTo(target, { sound: 'sfx_bukakertas', seconds: 1 });
   }
 
-  private async home(button: Phaser.GameObjects.Sprite): Promise<void> {
-    this.leaving = true;
+  private home(button: Phaser.GameObjects.Sprite): Promise<void> {
     this.stopSounds(MUSIC_TAG);
-    this.playSound('swoosh2');
-    await this.blink(button);
-    await this.wait(0.1);
-    this.goTo('menu');
+    return this.leaveTo('menu', { sound: 'swoosh2', button, afterTap: 0.25, seconds: 0 });
   }
 }
