@@ -36,7 +36,7 @@ async function driveOffAHand(page: Page): Promise<number> {
 async function losingEveryPot(page: Page) {
   await expect.poll(async () => (await globals(page)).GameState, { timeout: 45_000 }).toBe(3);
   expect((await globals(page)).Life).toBe(0);
-  await expect.poll(async () => (await objects(page, 'panel_text')).find((text) => text.tag === 'mainlagi')?.opacity, { timeout: 10_000 }).toBe(100);
+  await expect.poll(async () => (await objects(page, 'panel_text')).some((text) => text.tag === 'mainlagi' && text.visible && text.opacity === 100), { timeout: 10_000 }).toBe(true);
 }
 
 test('during Halloween the menu leads to the mini-game: taps drive hands off, the pots are lost, and a signed-in score shows among the best', async ({ page }) => {
@@ -54,7 +54,7 @@ test('during Halloween the menu leads to the mini-game: taps drive hands off, th
   await coverCleared(page);
 
   // The start board: the mission, the best players (nobody yet where the board has no one), "Start".
-  await expect.poll(async () => (await objects(page, 'panel_text')).find((text) => text.tag === 'mulai')?.opacity).toBe(100);
+  await expect.poll(async () => (await objects(page, 'panel_text')).some((text) => text.tag === 'mulai' && text.visible && text.opacity === 100)).toBe(true);
   expect(await textOf(page, 'panel_text', 'misi')).toBe("Save your luxury worm's pot!");
   expect(await textOf(page, 'panel_text', 'nilai')).toBe('# Highest Scores #');
   expect(await objects(page, 'pot_prop')).toHaveLength(16);

@@ -95,6 +95,6 @@ export default picture({
   frames: [...Array.from({ length: FRAMES }, (_, i) => frame(i)), ...Array.from({ length: FRAMES }, (_, i) => hitBurstFrame(i, FRAMES, SIZE))],
   animations: {
     Default: { frames: [0, 1, 2, 3, 4, 5], fps: 14, loop: false },
-    hit: { frames: [6, 7, 8, 9, 10, 11], fps: 18, loop: false },
+    hit: { frames: [6, 7, 8, 9, 10, 11], fps: 14, loop: false },
   },
 });

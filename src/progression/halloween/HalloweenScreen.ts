@@ -60,7 +60,7 @@ export class HalloweenScreen extends RealmScreen {
     this.hands = new HandSwarm(this, this.shelf, {
       canHit: () => state.GameState === PLAY.playing,
       returnSpeed: () => returnSpeed(state),
-      drivenOff: (slot, at) => this.drivenOff(slot, at),
+      drivenOff: (slot, at, held) => this.drivenOff(slot, at, held),
       potTaken: (slot) => this.potTaken(slot),
     });
     this.boards = new MessageBoards(this, {
@@ -149,8 +149,11 @@ export class HalloweenScreen extends RealmScreen {
     }
   }
 
-  private drivenOff(slot: number, at: { x: number; y: number }): void {
+  private drivenOff(slot: number, at: { x: number; y: number }, held: boolean): void {
     const points = driveOff(this.state, this.shelf.pot(slot), this.chance);
+    // A pot let go in mid-air wobbles where it hangs, free for the taking.
+    const pot = held ? this.shelf.sprite(slot) : null;
+    if (pot) this.tweens.add({ targets: pot, angle: { from: -9, to: 9 }, duration: 80, yoyo: true, repeat: 1, onComplete: () => pot.setAngle(0) });
     const burst = this.pictures.scaleTo(this.picture(HOLDERS_LAYER, 'serve_effect', at.x, at.y), HIT_SCALE);
     this.pictures.play(burst, 'hit');
     burst.once('animationcomplete', () => burst.destroy());

@@ -25,8 +25,8 @@ export interface SwarmHooks {
   canHit: () => boolean;
   /** how fast a hand drags its pot back, as the game stands now */
   returnSpeed: () => number;
-  /** a hand was tapped and is gone; its pot, if it held one, stays where it was let go */
-  drivenOff: (slot: number, at: { x: number; y: number }) => void;
+  /** a hand was tapped and is gone; the pot it `held`, if it did, stays where it was let go */
+  drivenOff: (slot: number, at: { x: number; y: number }, held: boolean) => void;
   /** a hand has dragged its pot off the screen; both are gone */
   potTaken: (slot: number) => void;
 }
@@ -105,8 +105,9 @@ export class HandSwarm {
 
   private hit(hand: Hand): void {
     const at = { x: hand.sprite.x, y: hand.sprite.y };
+    const held = hand.fields.phase === 'balik';
     this.remove(hand);
-    this.hooks.drivenOff(hand.fields.targetSlot, at);
+    this.hooks.drivenOff(hand.fields.targetSlot, at, held);
   }
 
   private moveTo(hand: Hand, to: { x: number; y: number }, speed: number, arrived: () => void, onUpdate?: () => void): Phaser.Tweens.Tween {

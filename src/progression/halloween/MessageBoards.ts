@@ -135,8 +135,9 @@ export class MessageBoards {
       return list.setOrigin(0, 0).setLineSpacing(LINE_SPACING);
     });
     const plates = buttons.map(([tag, text, x]) => {
-      const plate = screen.picture(layer, 'btn_plain', x, BOARD_TEXT.buttons).setDisplaySize(260, 76);
-      const label = screen.text(layer, PANEL_TEXT, x, BOARD_TEXT.buttons - 2, text, { size: 32, fields: { tag } });
+      // The buttons show once their board has grown.
+      const plate = screen.picture(layer, 'btn_plain', x, BOARD_TEXT.buttons).setDisplaySize(260, 76).setAlpha(0);
+      const label = screen.text(layer, PANEL_TEXT, x, BOARD_TEXT.buttons - 2, text, { size: 32, fields: { tag } }).setAlpha(0);
       return { plate, label };
     });
     return { layer, board, texts, lists, numbers, buttons: plates };

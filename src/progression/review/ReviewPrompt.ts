@@ -6,10 +6,12 @@ import type { ReviewAnswer } from './reviewTexts';
 
 const CENTRE = { x: 640, y: 360 };
 const BOARD = { width: 700, height: 430 };
-const FACE = { x: 440, y: 372, width: 156, height: 130, frame: 5 };
+/** The tutor's beaming face, a little bigger than drawn. */
+const FACE = { x: 440, y: 372, scale: 1.3, frame: 5 };
 const TEXT = { x: 722, y: 348, width: 420, scale: 0.6 };
 const OK = { x: 722, y: 484 };
 const CLOSE = { x: 968, y: 168 };
+const SHADE = { colour: 0x1e140c, alpha: 0.45 };
 const FADE_SECONDS = 0.5;
 const GONE_SECONDS = 0.5;
 
@@ -21,6 +23,7 @@ const GONE_SECONDS = 0.5;
  */
 export class ReviewPrompt {
   private pieces: Phaser.GameObjects.GameObject[] = [];
+  private shade: Phaser.GameObjects.Rectangle | null = null;
   private answered = false;
 
   constructor(
@@ -34,10 +37,13 @@ export class ReviewPrompt {
     const { screen, layer } = this;
     this.answered = false;
     screen.showLayer(layer);
+    // The scene behind dims while the prompt is up.
+    const shade = screen.place(layer, 'transisi2', screen.add.rectangle(CENTRE.x, CENTRE.y, 3000, 1920, SHADE.colour).setAlpha(0));
+    void screen.tween(shade, { alpha: SHADE.alpha }, FADE_SECONDS);
     const board = screen.picture(layer, 'papan', CENTRE.x, CENTRE.y).setDisplaySize(BOARD.width, BOARD.height);
     const glow = screen.picture(layer, 'light_burst', FACE.x, FACE.y).setDisplaySize(230, 230);
     screen.tweens.add({ targets: glow, angle: 360, duration: 9000, repeat: -1 });
-    const face = screen.picture(layer, 'tutor_face', FACE.x, FACE.y).setDisplaySize(FACE.width, FACE.height);
+    const face = screen.pictures.scaleTo(screen.picture(layer, 'tutor_face', FACE.x, FACE.y), FACE.scale);
     screen.pictures.showFrame(face, FACE.frame);
     const words = screen.text(layer, PANEL_TEXT_ON_PAPER, TEXT.x, TEXT.y, screen.say(indonesian, english), {
       size: PANEL_TEXT_ON_PAPER.size * TEXT.scale,
@@ -54,7 +60,8 @@ export class ReviewPrompt {
     const open = () => !this.answered && screen.isLayerVisible(layer);
     onTap(ok, () => void this.answer('store', fading, [ok, close]), open);
     onTap(close, () => void this.answer('later', fading, [ok, close]), open);
-    this.pieces = [...fading, ok, close];
+    this.pieces = [shade, ...fading, ok, close];
+    this.shade = shade;
   }
 
   private async answer(answer: ReviewAnswer, fading: Phaser.GameObjects.GameObject[], buttons: Phaser.GameObjects.GameObject[]): Promise<void> {
@@ -62,7 +69,7 @@ export class ReviewPrompt {
     this.answered = true;
     screen.playSound('coverbutton');
     for (const button of buttons) button.destroy();
-    void screen.tween(fading, { alpha: 0 }, FADE_SECONDS);
+    void screen.tween(this.shade ? [...fading, this.shade] : fading, { alpha: 0 }, FADE_SECONDS);
     await screen.wait(GONE_SECONDS);
     for (const piece of this.pieces) piece.destroy();
     this.pieces = [];
