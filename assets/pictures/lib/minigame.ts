@@ -1,13 +1,11 @@
-import { HALLOWEEN, INK, NIGHT, OUTLINE, type Tone } from './palette';
-import { Ids, sparkle } from './characters';
-import { EDGE, gloss, innerLine, n, nail, roundRectPath, shaded, woodGrain } from './ui';
+import { HALLOWEEN, INK, OUTLINE, type Tone } from './palette';
+import { sparkle } from './characters';
+import { n, shaded } from './ui';
 import { starPath } from './scenery';
-import { bat, cobweb, jackOLantern } from '../characters/halloween_decor';
 
 /**
- * Drawing shared by the Halloween mini-game's pictures: the burst of a spooky hand driven
- * off (a bone-white crack, bone chips and purple smoke flying apart), and the mini-game's
- * look of the big board.
+ * Drawing for the Halloween mini-game's pictures: the burst of a spooky hand driven off
+ * (a bone-white crack, bone chips and purple smoke flying apart).
  */
 
 const BONE: Tone = { fill: HALLOWEEN.bone, shade: '#d8cba6' };
@@ -83,40 +81,3 @@ export function hitBurstFrame(index: number, count: number, size: number): strin
   return svg;
 }
 
-/** The board's paper at night: deep witch purple, so the cream lettering glows on it. */
-const NIGHT_PAPER: Tone = { fill: '#4a2c6e', shade: '#3a2158' };
-const NIGHT_WOOD: Tone = NIGHT.wood;
-
-/**
- * The big board dressed for Halloween, in the same frame as the daytime one (`w` × `h`,
- * a top band of `band`, side rails of `side`): night wood with a cobweb in each top
- * corner of its purple paper, a bat hanging on the rail and a jack-o'-lantern on the corner.
- */
-export function halloweenBoard(w: number, h: number, band: number, side: number): string {
-  const ids = new Ids('papan-halloween');
-  const frame = shaded('papan-h-frame', roundRectPath(EDGE, EDGE, w - 2 * EDGE, h - 2 * EDGE, 32), NIGHT_WOOD, { lift: [5, 9] });
-  const x0 = side + EDGE;
-  const face = roundRectPath(x0, band, w - 2 * x0, h - band - side - EDGE, 18);
-  const paper = shaded('papan-h-paper', face, NIGHT_PAPER, { outline: 3, lift: [7, 11] });
-  const grain =
-    woodGrain(60, 26, 150) +
-    woodGrain(w - 230, 24, 120) +
-    woodGrain(w - 40, 150, 90, 'down') +
-    woodGrain(22, 190, 110, 'down') +
-    woodGrain(170, h - 22, 140) +
-    woodGrain(w - 190, h - 24, 100);
-  // Cobwebs tucked into the paper's top corners, clipped to the paper.
-  const webs =
-    `<clipPath id="papan-h-webs"><path d="${face}"/></clipPath><g clip-path="url(#papan-h-webs)" opacity="0.55">` +
-    `<g transform="translate(${x0} ${band})">${cobweb(70)}</g>` +
-    `<g transform="translate(${w - x0} ${band}) scale(-1 1)">${cobweb(70)}</g></g>`;
-  // A little moonlight along the top of the paper.
-  const shine = innerLine(`M${x0 + 90} ${band + 10}H${w - x0 - 90}`, 3, '#8e6bc4', 0.6);
-  const rail = EDGE + side / 2;
-  const low = h - EDGE - side / 2;
-  const nails = nail(rail, 42, 5, { fill: HALLOWEEN.bone, shade: '#bfb28f' }) + nail(rail, low, 5, { fill: HALLOWEEN.bone, shade: '#bfb28f' }) + nail(w - rail, low, 5, { fill: HALLOWEEN.bone, shade: '#bfb28f' });
-  // The lantern sits on the top right corner; a bat hangs asleep from the top left rail.
-  const lantern = `<g transform="translate(${w - 66} ${46}) scale(0.55) translate(-100 -100)">${jackOLantern(ids, 0, 100, 100, 50, 40, 'toothy')}</g>`;
-  const sleepyBat = `<g transform="translate(${112} ${34}) rotate(180)">${bat(ids, 0, 0, 0.62, -0.6)}</g>`;
-  return frame + gloss(34, 13, 120, 8, 0.25) + grain + paper + webs + shine + nails + lantern + sleepyBat;
-}

@@ -70,9 +70,12 @@ export class HalloweenScreen extends RealmScreen {
       startAllowed: () => state.Transisi === 1 && state.GameState === PLAY.startBoard && this.isLayerVisible('Pesan') && !this.busy,
       resultAllowed: () => state.GameState === PLAY.over && this.isLayerVisible('GameOver') && !this.busy,
     });
-    this.input.addPointer(1);
+    // Two fingers at once: hands come from both sides.
+    if (this.input.manager.pointersTotal < 3) this.input.addPointer(1);
 
     openScreen(state);
+    // Answers to questions of an earlier visit are not this visit's.
+    this.answered = this.asked;
     this.hands.clear();
     this.ranks = emptyRanks(this.say(...NO_ONE_YET));
     this.boards.showRanks(this.ranks);
@@ -107,7 +110,7 @@ export class HalloweenScreen extends RealmScreen {
   private async askBoard(): Promise<void> {
     const question = ++this.asked;
     const answer = await this.realm.services.leaderboards.top(this.realm.settings.leaderboards.halloween, RANK_LINES);
-    if (!this.isRunning() || !answer.ok || question < this.answered) return;
+    if (!this.isRunning() || !answer.ok || question <= this.answered) return;
     this.answered = question;
     this.ranks = ranksWith(this.ranks, answer.entries);
     this.boards.showRanks(this.ranks);
