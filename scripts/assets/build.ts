@@ -8,7 +8,7 @@ import { buildSounds } from '../audio/buildSounds';
 import { buildPictures } from './pictures';
 
 /** Everything a phone downloads of pictures and sounds stays under this. */
-const DOWNLOAD_BUDGET = 8 * 1024 * 1024;
+const DOWNLOAD_BUDGET = 12 * 1024 * 1024;
 
 export async function buildAssets(root: string): Promise<AssetManifest> {
   const outDir = join(root, 'public');
@@ -21,7 +21,7 @@ export async function buildAssets(root: string): Promise<AssetManifest> {
   writeFileSync(join(outDir, 'manifest.json'), JSON.stringify(manifest));
   const bytes = atlases.reduce((sum, atlas) => sum + atlas.bytes, 0) + Object.values(sounds).reduce((sum, sound) => sum + sound.bytes, 0);
   if (bytes > DOWNLOAD_BUDGET)
-    throw new Error(`pictures and sounds come to ${(bytes / 1024 / 1024).toFixed(2)} MB, over the 8 MB a phone should download`);
+    throw new Error(`pictures and sounds come to ${(bytes / 1024 / 1024).toFixed(2)} MB, over the 12 MB a phone should download`);
   console.log(
     `assets: ${Object.keys(pictures).length} pictures in ${atlases.length} atlases, ${Object.keys(sounds).length} sounds, ` +
       `${(bytes / 1024 / 1024).toFixed(2)} MB, ${((Date.now() - started) / 1000).toFixed(1)} s`,

@@ -14,7 +14,9 @@ import { farmTrack } from './farmMusic';
 import { dropOffer } from './orders/offers';
 import { OrderLoop } from './orders/OrderLoop';
 import { IDLE, MoneyCounter } from './payment/MoneyCounter';
-import { PotField } from './pots/PotField';
+import { Carrying } from './pots/Carrying';
+import { Holders } from './pots/Holders';
+import { NeedCycle } from './pots/NeedCycle';
 import { StockBar } from './stock/StockBar';
 import { FarmTables } from './tables/FarmTables';
 import { FarmTutorial } from './tutorial/FarmTutorial';
@@ -31,7 +33,9 @@ const TREES = [[-40, 300, 0.9], [110, 292, 0.7], [1390, 300, 0.85]] as const;
  * arrays each time it opens.
  */
 export class FarmScreen extends RealmScreen {
-  private field!: PotField;
+  private holders!: Holders;
+  private needs!: NeedCycle;
+  private carrying!: Carrying;
   private bar!: StockBar;
   private tables!: FarmTables;
   private money!: MoneyBoard;
@@ -49,111 +53,123 @@ export class FarmScreen extends RealmScreen {
   }
 
   protected onStart(): void {
-    const { state } = this;
     this.nextTrackDue = false;
     this.buildScenery();
+    this.buildParts();
+    this.buildInterface();
+    this.placePanels();
+    this.restCountUp();
+    this.showMoneyAndStock();
+    if (this.state.intro === INTRO.done) this.dressNormalVisit();
+    else this.dressTutorialVisit();
+    this.rebuildFarm();
+    this.startOrders();
+    this.every(1, () => this.needs.secondTick());
+    this.input.on(Phaser.Input.Events.POINTER_UP, () => this.touchEnded());
+  }
+
+  /** The farm's parts, each told what it needs of the others. */
+  private buildParts(): void {
+    const { state, realm } = this;
     this.tables = new FarmTables(this, state.bahasa === 'en' ? 'en' : 'in');
-    this.field = new PotField(this, state, this.realm.persistence, {
-      updateStock: () => this.updateStock(),
-      payBack: (amount, from, coins) => void this.payBack(amount, from, coins),
+    this.holders = new Holders(this, state, {
       isCovered: (slot) => this.tables.isCovered(slot),
       searchTapped: (slot, bubble) => this.searchTapped(slot, bubble),
       potTapped: (slot) => this.orders.potTapped(slot),
-      potPlaced: (at) => this.tutorial.potPlaced(at),
       needShown: (need, at) => this.tutorial.needShown(need, at),
-      needMet: () => this.tutorial.needMet(),
       potReady: (at) => this.tutorial.potReady(at),
     });
+    this.needs = new NeedCycle(this, state, realm.persistence, this.holders);
+    this.carrying = new Carrying(this, state, realm.persistence, this.holders, {
+      updateStock: () => this.updateStock(),
+      payBack: (amount, from, coins) => void this.payBack(amount, from, coins),
+      potPlaced: (at) => this.tutorial.potPlaced(at),
+      needMet: () => this.tutorial.needMet(),
+    });
     this.bar = new StockBar(this, state);
-    this.buildInterface();
-    this.orders = new OrderLoop({
-      screen: this,
-      realm: this.realm,
-      field: this.field,
-      counter: this.counter,
-      noPanel: () => this.noPanel(),
-      setNavigationEnabled: (enabled) => this.setNavigationEnabled(enabled),
-      showRoundButtons: () => {
-        for (const button of this.roundButtons) button.setVisible(true);
-      },
-      checkAchievement: () => this.checkAchievement(),
-      tutorial: () => this.tutorial,
-    });
-    this.tutorial = new FarmTutorial({
-      screen: this,
-      realm: this.realm,
-      bar: this.bar,
-      nav: this.nav,
-      setNavigationEnabled: (enabled) => this.setNavigationEnabled(enabled),
-      setSearchBubblesEnabled: (enabled) => this.field.setSearchBubblesEnabled(enabled),
-      firstFreeHolder: () => this.field.firstFreeHolder(),
-      emptyPotHolder: () => this.field.emptyPotHolder(),
-    });
+  }
 
-    // 1. panels hidden, the edge-anchored pieces placed
+  /** The panels hidden, and the pieces that hug the visible edges placed. */
+  private placePanels(): void {
     this.hideLayer('meja');
     this.hideLayer('Achievement');
-    this.placeAtEdges();
-    this.showLayer('UITutorial');
     for (const layer of ['Statistik', 'Leaderboard', 'Review'] as const) this.hideLayer(layer);
-    // 4. looks of the language
+    this.showLayer('UITutorial');
+    this.placeAtEdges();
     this.showLanguage(this.nav.home);
     this.showLanguage(this.nav.shop);
-    // 5. the count-up at rest
+  }
+
+  /** Nothing is being counted up when the farm opens. */
+  private restCountUp(): void {
+    const { state } = this;
     state.StartHitung = 0;
     state.HitungBonus = -2;
     state.UangAnimasi = 0;
     state.hitungUang = IDLE;
     state.tampungHarga = 0;
-    // 6. the money, the stock and the week's scores
-    this.money.update(state.uang);
+  }
+
+  /** The money, the stock, and the week's scores kept and posted. */
+  private showMoneyAndStock(): void {
+    this.money.update(this.state.uang);
     this.updateStock();
     for (const title of ['boros', 'kaya', 'rajin'] as const) void saveTitleScore(this.realm, title);
-    // 7. a normal visit: the farm's buttons and music
-    if (state.intro === 0 && !this.isSoundPlaying('farm')) {
-      this.showLayer('UITutorial');
-      for (const button of this.roundButtons) button.setVisible(true);
-      if (state.GameEvent === 'Halloween' && this.halloweenDecor) this.pictures.play(this.halloweenDecor, 'Default', false, this.chance.int(3, 7));
-      else {
-        this.halloweenDecor?.destroy();
-        this.halloweenDecor = null;
-      }
-      this.playSound(farmTrack(state.GameEvent, this.chance), { tag: 'farm' });
-      void this.wait(1).then(() => {
-        state.Transisi = 0;
-      });
-    }
-    // 8. a tutorial visit
-    if (state.intro !== 0) {
-      this.halloweenDecor?.destroy();
-      this.halloweenDecor = null;
-      for (const button of this.roundButtons) button.destroy();
-      this.roundButtons = [];
-      this.tables.removeSaleSigns();
-      if (!this.isSoundPlaying('tutorial')) this.playSound('bs_tutorial', { loop: true, tag: 'tutorial' });
-    }
-    // 13–14. the pots and the tables bought
-    this.field.rebuild();
-    this.tables.restore(state);
-    // 12. the order taken on the indicator at the bottom left, or new buyers (once the pots are known)
+  }
+
+  /** A normal visit: the round buttons, the season's decoration and the farm's music. */
+  private dressNormalVisit(): void {
+    const { state } = this;
+    if (this.isSoundPlaying('farm')) return;
+    for (const button of this.roundButtons) button.setVisible(true);
+    if (state.GameEvent === 'Halloween' && this.halloweenDecor) this.pictures.play(this.halloweenDecor, 'Default', false, this.chance.int(3, 7));
+    else this.removeHalloweenDecor();
+    this.playSound(farmTrack(state.GameEvent, this.chance), { tag: 'farm' });
+    void this.wait(1).then(() => {
+      state.Transisi = 0;
+    });
+  }
+
+  /** A tutorial visit: no decoration, round buttons or tables for sale; the tutorial's music. */
+  private dressTutorialVisit(): void {
+    this.removeHalloweenDecor();
+    for (const button of this.roundButtons) button.destroy();
+    this.roundButtons = [];
+    this.tables.removeSaleSigns();
+    if (!this.isSoundPlaying('tutorial')) this.playSound('bs_tutorial', { loop: true, tag: 'tutorial' });
+  }
+
+  private removeHalloweenDecor(): void {
+    this.halloweenDecor?.destroy();
+    this.halloweenDecor = null;
+  }
+
+  /** The pots and the tables bought, rebuilt from the saved arrays. */
+  private rebuildFarm(): void {
+    this.holders.rebuild();
+    this.tables.restore(this.state);
+  }
+
+  /**
+   * The order taken on the indicator at the bottom left, or new buyers (once the pots are
+   * known), then the guided first order's stage; a farm opened during the tutor's closing
+   * words ends the tutorial at once.
+   */
+  private startOrders(): void {
+    const { state } = this;
     this.tutorial.beforeOrders();
     this.orders.start();
-    // 9. the guided first order's stage
     this.tutorial.start();
-    // 15. a farm opened during the closing words ends the tutorial at once
     if (state.intro === INTRO.closing) {
       this.stopSounds('tutorial');
       void this.realm.persistence.save(advanceTutorial(state, 'farmOpened'));
     }
-
-    this.every(1, () => this.field.secondTick());
-    this.input.on(Phaser.Input.Events.POINTER_UP, () => this.touchEnded());
   }
 
   protected override tick(seconds: number): void {
     const pointer = this.input.activePointer;
-    this.field.follow(this.cameras.main.getWorldPoint(pointer.x, pointer.y));
-    this.field.showSearchBubbles(this.state.pesananDiambil === 1);
+    this.carrying.follow(this.cameras.main.getWorldPoint(pointer.x, pointer.y));
+    this.holders.showSearchBubbles(this.state.pesananDiambil === 1);
     this.counter.tick(seconds);
     this.orders.tick();
     this.keepMusicGoing();
@@ -203,6 +219,30 @@ export class FarmScreen extends RealmScreen {
       button.sprite.setInteractive();
       button.sprite.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => this.startCarrying(kind, pointer));
     }
+    this.orders = new OrderLoop({
+      screen: this,
+      realm: this.realm,
+      field: this.holders,
+      cancelCarrying: () => this.carrying.cancel(),
+      counter: this.counter,
+      noPanel: () => this.noPanel(),
+      setNavigationEnabled: (enabled) => this.setNavigationEnabled(enabled),
+      showRoundButtons: () => {
+        for (const button of this.roundButtons) button.setVisible(true);
+      },
+      checkAchievement: () => this.checkAchievement(),
+      tutorial: () => this.tutorial,
+    });
+    this.tutorial = new FarmTutorial({
+      screen: this,
+      realm: this.realm,
+      bar: this.bar,
+      nav: this.nav,
+      setNavigationEnabled: (enabled) => this.setNavigationEnabled(enabled),
+      setSearchBubblesEnabled: (enabled) => this.holders.setSearchBubblesEnabled(enabled),
+      firstFreeHolder: () => this.holders.firstFreeHolder(),
+      emptyPotHolder: () => this.holders.emptyPotHolder(),
+    });
   }
 
   /** "UI": the pieces that hug the visible edges. */
@@ -238,27 +278,27 @@ export class FarmScreen extends RealmScreen {
     const button = this.bar.buttons.get(kind)!;
     const at = this.cameras.main.getWorldPoint(pointer.x, pointer.y);
     const { state } = this;
-    const dragging = state.lagiDragItem || state.lagiDragPot || state.lagiDragSekop || this.field.isCarrying();
+    const dragging = state.lagiDragItem || state.lagiDragPot || state.lagiDragSekop || this.carrying.isCarrying();
     if (dragging || !this.noPanel() || button.pressing || !this.boardHidden() || !button.fields.enabled) return;
     if (kind === 'btn_pot') {
       if (Number(state.stok.at(3)) <= 0) return;
       this.playSound('coverbutton');
       this.bar.press(button);
-      this.field.carryPot(at);
+      this.carrying.carryPot(at);
       return;
     }
     if (this.bar.coverAt(at.x, at.y) || this.tutorial.blocks(at.x, at.y)) return;
     if (kind === 'btn_sekrop') {
       if (state.intro !== 0) return;
       this.playSound('coverbutton');
-      this.field.carryShovel(at);
+      this.carrying.carryShovel(at);
       this.bar.press(button);
       return;
     }
     const item = this.bar.item(kind)!;
     if (item.supply === 'musik' && Number(state.stok.at(4)) !== 1) return;
     this.playSound('coverbutton');
-    if (!this.field.carryItem(item, at)) {
+    if (!this.carrying.carryItem(item, at)) {
       // There is none to take: its count flashes.
       void flash(this, [this.bar.labelOf(item.stockIndex!)]);
       this.updateStock();
@@ -271,12 +311,12 @@ export class FarmScreen extends RealmScreen {
 
   private touchEnded(): void {
     this.realm.services.phone.hideStatusBar();
-    this.field.drop();
+    this.carrying.drop();
   }
 
   /** "UpdateStok": ready pots, the stock counts and the covers over empty stocks. */
   private updateStock(): void {
-    this.field.markReadyPots();
+    this.holders.markReadyPots();
     this.bar.update();
   }
 
@@ -294,7 +334,7 @@ export class FarmScreen extends RealmScreen {
     floatAmount(this, 'ui', SPRITEFONT2, this.money.amount.x, this.money.amount.y - 40, `+@${formatUang(this.state.tampungHarga)}`, { holdSeconds: 2, seconds: 1 });
     void saveTitleScore(this.realm, 'kaya');
     this.bar.setAllEnabled(true);
-    this.field.setSearchBubblesEnabled(true);
+    this.holders.setSearchBubblesEnabled(true);
     this.setNavigationEnabled(true);
     for (const button of this.roundButtons) button.setVisible(true);
     void this.wait(0.5).then(() => this.checkAchievement());
@@ -326,7 +366,7 @@ export class FarmScreen extends RealmScreen {
     const pointer = this.input.activePointer;
     const at = this.cameras.main.getWorldPoint(pointer.x, pointer.y);
     const fields = this.objects.placement(bubble)!.fields as { enabled: boolean };
-    if (!this.noPanel() || this.field.potAt(at.x, at.y) || !bubble.visible || !fields.enabled || !this.boardHidden() || !this.coverIdle()) return;
+    if (!this.noPanel() || this.holders.potAt(at.x, at.y) || !bubble.visible || !fields.enabled || !this.boardHidden() || !this.coverIdle()) return;
     this.state.hitungUang = IDLE;
     this.state.letakCacing = slot;
     void this.leaveTo('outdoor', { commit: true, sound: 'swoosh', fade: ['farm'], seconds: 0.5, stop: ['farm'] });

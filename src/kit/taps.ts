@@ -8,6 +8,8 @@ export type Guard = () => boolean;
  * guard allows. Taps that come while a guard says no are dropped, never queued.
  */
 export function onTap(object: Phaser.GameObjects.GameObject, action: () => void, ...guards: Guard[]): void {
+  // An object already destroyed takes no taps; asking it to would fail inside Phaser.
+  if (!object.scene) return;
   let pressed = false;
   if (!object.input) object.setInteractive({ useHandCursor: true });
   object.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => (pressed = true));

@@ -3,6 +3,7 @@ import { STOCK } from '../farm/stock/items';
 import { onTap } from '../kit/taps';
 import type { Realm } from '../shell/Realm';
 import { RealmScreen } from '../shell/screen/RealmScreen';
+import { formatUang } from '../shell/money';
 import { SPRITEFONT2 } from '../shell/textLooks';
 import { floatAmount } from '../shell/ui/floatingAmount';
 import { DigField, type Mound } from './DigField';
@@ -217,7 +218,8 @@ export class OutdoorScreen extends RealmScreen {
     void this.realm.persistence.save(findMoney(this.state, hadiah));
     this.playSound('coin');
     for (let i = 0; i < 5; i++) void this.coin(worm.x, worm.y);
-    floatAmount(this, 'outdoor', SPRITEFONT2, worm.x, worm.y - 40, `+@${hadiah}`, { holdSeconds: 2, seconds: 1, size: 30, fields: { tag: 'hadiah' } });
+    // Over the interface layer, so a find on the back row drifts up in front of the target board.
+    floatAmount(this, 'ui', SPRITEFONT2, worm.x, worm.y - 40, `+@${formatUang(hadiah)}`, { holdSeconds: 2, seconds: 1, size: 30, fields: { tag: 'hadiah' } });
   }
 
   private async coin(x: number, y: number): Promise<void> {

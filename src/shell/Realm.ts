@@ -11,7 +11,7 @@ import type { LocalStore } from '../services/localStore/LocalStore';
 import type { Phone } from '../services/phone/Phone';
 import type { ServiceSettings } from '../services/settings';
 import type { SharedList } from '../services/sharedList/SharedList';
-import type { Random } from './random';
+import type { GameRandom } from './random';
 import type { GameState } from './state/GameState';
 import type { Persistence } from './state/Persistence';
 
@@ -36,6 +36,6 @@ export interface Realm {
   settings: ServiceSettings;
   audio: AudioPlayer;
   assets: AssetLibrary;
-  random: Random;
+  random: GameRandom;
   environment: ScreenEnvironment;
 }

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { freshName, localStore, openGame, register, tap, textOf, typeInto, waitForScreen } from './game';
+import { freshName, localStore, openGame, register, tap, textOf, typeInto, waitForScreen, expect, test } from './game';
 
 test('a five-character password is refused, in Indonesian when Indonesian is chosen', async ({ page }) => {
   await openGame(page);

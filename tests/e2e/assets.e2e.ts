@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openGame, tap, waitForScreen } from './game';
+import { openGame, tap, waitForScreen, expect, test } from './game';
 
 test('the game loads every picture and sound it lists, and plays its sounds', async ({ page }) => {
   const warnings: string[] = [];

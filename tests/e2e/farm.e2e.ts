@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cells, drag, localStore, objects, openFarm, sixteen } from './game';
+import type { Page } from '@playwright/test';
+import { cells, drag, localStore, objects, openFarm, sixteen, expect, test } from './game';
 
 const stock = (leaves: number, vegetables: number, fruit: number, pots: number, musicBox = 0) => cells([leaves, vegetables, fruit, pots, musicBox, 0, 0, 0, 0]);
 
@@ -37,4 +37,19 @@ test('a pot fed through its eighth need is ready to harvest', async ({ page }) =
   expect(saved.lahan).toBe(sixteen([10], 0));
   expect(saved.randomKebutuhan).toBe(sixteen([], 0));
   expect(await objects(page, 'need_bubble')).toEqual([]);
+});
+
+test('a start reaches the farm with a clean console', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+  });
+  await openFarm(page, { lahan: sixteen([1], 0), stok: stock(1, 0, 0, 1) });
+  // A server that answers an event never set with 404 rather than "none" is the one thing
+  // allowed: the game reads it as "none" and logs nothing of its own about it.
+  const unsetEvent = /\/lists\/Event\/items\/eventname/;
+  expect(errors.filter((error) => !unsetEvent.test(error))).toEqual([]);
 });

@@ -1,7 +1,27 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import type { ObjectReport } from '../../src/automation/contract';
 
 export type { ObjectReport };
+export { expect };
+
+/**
+ * The browser tests' `test`: every test fails on an uncaught error in the page, whatever
+ * it was checking, so no journey passes over a fault the player would run into.
+ */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((error) => error.stack ?? error.message), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** The seed a test's game uses when it names none: every test's randomness is fixed. */
+const DEFAULT_SEED = 1;
 
 /**
  * Opens the game with the automation hook, the game clock at `speed`, and this phone's
@@ -15,7 +35,9 @@ export async function openGame(page: Page, options: { save?: Record<string, stri
       for (const [key, value] of Object.entries(save)) localStorage.setItem(key, value);
     }, options.save);
   }
-  await page.goto(`/?automation&speed=${options.speed ?? 4}${options.query ?? ''}`);
+  const query = options.query ?? '';
+  const seed = /[&?]seed=/.test(query) ? '' : `&seed=${DEFAULT_SEED}`;
+  await page.goto(`/?automation&speed=${options.speed ?? 4}${seed}${query}`);
   await page.waitForFunction(() => window.__automation?.ready());
 }
 
@@ -62,8 +84,50 @@ export async function drag(page: Page, from: ObjectReport, to: { pageX: number; 
   await page.mouse.down();
   await page.mouse.move((from.pageX + to.pageX) / 2, (from.pageY + to.pageY) / 2, { steps: 5 });
   await page.mouse.move(to.pageX, to.pageY, { steps: 5 });
-  await page.waitForTimeout(100);
+  // The game takes the finger's place in its next frames; only then is it lifted.
+  await gameFrames(page, 3);
   await page.mouse.up();
+}
+
+/** Waits until the page has drawn `count` more frames (the game has run its rules that often). */
+export async function gameFrames(page: Page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Whether `done` comes true within `seconds` (polled, not slept). */
+export async function becomes(done: () => Promise<boolean>, seconds = 2): Promise<boolean> {
+  try {
+    await expect.poll(done, { timeout: seconds * 1000, intervals: [20] }).toBe(true);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Taps an object again and again until what it should do has happened: a tap that comes
+ * while the object is still growing in is dropped by the game, as a player's is. After
+ * each tap the test waits on the game's state, and taps again only if nothing happened.
+ */
+export async function tapUntil(page: Page, kind: string, fields: Record<string, unknown>, done: () => Promise<boolean>, timeout = 30_000) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        const object = (await objects(page, kind)).find((o) => o.visible && o.opacity > 0 && Object.entries(fields).every(([k, v]) => o[k] === v));
+        if (object) await page.mouse.click(object.pageX, object.pageY);
+        return becomes(done);
+      },
+      { timeout, intervals: [0], message: `tapping ${kind} ${JSON.stringify(fields)} never took` },
+    )
+    .toBe(true);
 }
 
 /** Real typing into a text box, named by its object name. */

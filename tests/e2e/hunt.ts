@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { objects, type ObjectReport } from './game';
+import type { Page } from '@playwright/test';
+import { becomes, expect, objects, type ObjectReport } from './game';
 
 /** A mound of the hunt by its number (1–3 the back row, 4–6 the front). */
 export const mound = async (page: Page, number: number) => (await objects(page, 'dig_spot')).find((spot) => spot.spotNumber === number)!;
@@ -11,8 +11,7 @@ export async function digOnce(page: Page, spot: ObjectReport, taken: (now: Objec
       const now = await mound(page, spot.spotNumber as number);
       if (taken(now)) return true;
       await page.mouse.click(spot.pageX, spot.pageY);
-      await page.waitForTimeout(250);
-      return taken(await mound(page, spot.spotNumber as number));
+      return becomes(async () => taken(await mound(page, spot.spotNumber as number)));
     }, { timeout: 10_000, intervals: [0] })
     .toBe(true);
 }

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { objects, openGame } from './game';
+import { objects, openGame, expect, test } from './game';
 
 test('the start button appears only after "100%", a second later, in place of the caption', async ({ page }) => {
   await openGame(page, { speed: 1 });

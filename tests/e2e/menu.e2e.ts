@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { objects, openGame, tap, waitForScreen } from './game';
+import { coverCleared, objects, openGame, tap, waitForScreen, expect, test } from './game';
 
 const REGISTERED = { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in' };
 /** 30 December 2026, hh:mm UTC (the tests run the browser on UTC). */
@@ -34,7 +33,7 @@ test('two signs tapped quickly leave by the first only', async ({ page }) => {
   await page.mouse.click(about.pageX, about.pageY);
   await page.mouse.click(book.pageX, book.pageY);
   await waitForScreen(page, 'Tentang');
-  await page.waitForTimeout(500);
+  await coverCleared(page);
   expect(await page.evaluate(() => window.__automation.screen())).toBe('Tentang');
 });
 

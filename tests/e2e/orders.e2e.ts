@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cells, cloudSlot, localStore, newAccount, objects, openFarm, sixteen, tap, visibleObject, waitForScreen, type Account } from './game';
+import type { Page } from '@playwright/test';
+import { cells, cloudSlot, localStore, newAccount, objects, openFarm, sixteen, tap, visibleObject, waitForScreen, type Account, expect, test } from './game';
 
 const globals = (page: Page) => page.evaluate(() => window.__automation.globals());
 const sounds = async (page: Page, name: string) => (await page.evaluate(() => window.__automation.sounds())).filter((s) => s.name === name).length;

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cells, cloudSlot, localStore, newAccount, objects, openFarm, sixteen, tap, visibleObject, waitForScreen } from './game';
+import type { Page } from '@playwright/test';
+import { cells, cloudSlot, localStore, newAccount, objects, openFarm, sixteen, tap, visibleObject, waitForScreen, expect, test } from './game';
 import { digByHand, digOnce, mound } from './hunt';
 
 /** A taken order of 2 kg of Eisenia Fetida (breed 1), and an empty pot on holder 1 waiting for worms. */

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { freshName, localStore, openGame, register, tap, waitForScreen } from './game';
+import { freshName, localStore, openGame, register, tap, waitForScreen, expect, test } from './game';
 
 const zeros = (n: number) => `{"c2array":true,"size":[${n},1,1],"data":[${new Array(n).fill('[[0]]').join(',')}]}`;
 /** A phone that has an account registered: the start button goes straight to the splash screen. */

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openGame, tap, waitForScreen } from './game';
+import { openGame, tap, waitForScreen, expect, test } from './game';
 
 test.describe('a 2400×1080 window', () => {
   test.use({ viewport: { width: 2400, height: 1080 } });

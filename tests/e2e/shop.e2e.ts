@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cells, localStore, objects, openFarm, openGame, tap, visibleObject, waitForScreen } from './game';
+import type { Page } from '@playwright/test';
+import { cells, cloudSlot, localStore, newAccount, objects, openFarm, openGame, tap, visibleObject, waitForScreen, expect, test } from './game';
 
 const PLAYER = { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in' };
 
@@ -112,4 +112,37 @@ test('a granted gift opens three boxes whose prizes go to the stock and the mone
   expect(after.uang).toBe((before.uang as number) + sum(3));
   expect((after.stok as number[]).slice(0, 3)).toEqual([sum(0), sum(1), sum(2)]);
   expect(await objects(page, 'prize_item')).toEqual([]);
+});
+
+test('a pot bought and a gift accepted are saved at once, whole: a reload keeps money, stock and counts alike in both stores', async ({ page }) => {
+  const account = await newAccount(page);
+  await openShopFromMenu(page, { ...account.save, uang: '60000', pot: '3', stok: stock({ 3: 1 }) });
+  await tap(page, 'btn_next');
+  await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible, { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await globals(page)).Transisi).toBe(0);
+  await buy(page, 'uibarang', 'pot');
+  await expect.poll(async () => (await localStore(page)).pot).toBe('4');
+  expect(await localStore(page)).toMatchObject({ uang: '50000', stok: stock({ 3: 2 }), TotalPengeluaran: '10000' });
+
+  await tap(page, 'btn_gift', { variant: 1 });
+  await expect.poll(async () => (await objects(page, 'papan')).find((p) => p.tag === 'konfirmasi')?.opacity).toBe(100);
+  await tap(page, 'btn_ya');
+  await expect(page.locator('.advert-status')).toContainText('Hadiah didapat', { timeout: 15_000 });
+  await page.locator('.advert-close').click();
+  await visibleObject(page, 'btn_terima', {}, 20_000);
+  const prizes = (await objects(page, 'prize_item')).map((item) => ({ category: Number(item.frame), amount: Number(item.amount) }));
+  await tap(page, 'btn_terima');
+  const sum = (category: number) => prizes.filter((p) => p.category === category).reduce((total, p) => total + p.amount, 0);
+  const expected = { uang: String(50_000 + sum(3)), stok: stock({ 0: sum(0), 1: sum(1), 2: sum(2), 3: 2 }), pot: '4' };
+  // credited on accept, before the prizes have landed
+  await expect.poll(async () => (await localStore(page)).stok).toBe(expected.stok);
+  expect(await localStore(page)).toMatchObject(expected);
+
+  await page.reload();
+  await page.waitForFunction(() => window.__automation?.ready());
+  await tap(page, 'btn_start');
+  await waitForScreen(page, 'menu');
+  expect(await localStore(page)).toMatchObject(expected);
+  expect(await globals(page)).toMatchObject({ uang: 50_000 + sum(3), jumlahPot: 4 });
+  await expect.poll(() => cloudSlot(page, account)).toMatchObject({ uang: 50_000 + sum(3), stok: expected.stok, pot: 4 });
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { objects, openGame, tap, visibleObject, waitForScreen } from './game';
+import type { Page } from '@playwright/test';
+import { gameFrames, objects, openGame, tap, visibleObject, waitForScreen, expect, test } from './game';
 
 /** A phone with an account, before the language choice: the start button leads to "bahasa". */
 const NEW_PLAYER = { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '1' };
@@ -38,7 +38,7 @@ test('a tap while Quillbarrow\'s voice plays does nothing; once it has ended the
   await visibleObject(page, 'hand_pointer');
   expect(await voicePlaying(page)).toBe(true);
   await page.mouse.click(600, 300);
-  await page.waitForTimeout(200);
+  await gameFrames(page, 10);
   expect(await dialogText(page)).toBe(first);
   await expect.poll(() => voicePlaying(page), { timeout: 10_000 }).toBe(false);
   await page.mouse.click(600, 300);

@@ -1,27 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { cloudSlot, drag, freshName, localStore, objects, openGame, register, tap, visibleObject, waitForScreen, type Account, type ObjectReport } from './game';
+import type { Page } from '@playwright/test';
+import { cloudSlot, drag, expect, tapUntil, test, freshName, localStore, objects, openGame, register, tap, visibleObject, waitForScreen, type Account, type ObjectReport } from './game';
 import { digByHand } from './hunt';
 
 const globals = (page: Page) => page.evaluate(() => window.__automation.globals());
 const atStage = (page: Page, intro: number, timeout = 20_000) => expect.poll(async () => (await globals(page)).intro, { timeout }).toBe(intro);
 /** The button that meets each need, by need code. */
 const NEED_BUTTONS = ['btn_siram', 'btn_daun', 'btn_sayur', 'btn_buah'];
-
-/** Taps an object again and again until what it should do has happened (taps while it grows in are dropped). */
-async function tapUntil(page: Page, kind: string, fields: Record<string, unknown>, done: () => Promise<boolean>) {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        const object = await visibleObject(page, kind, fields);
-        await page.mouse.click(object.pageX, object.pageY);
-        await page.waitForTimeout(300);
-        return done();
-      },
-      { timeout: 20_000, intervals: [0] },
-    )
-    .toBe(true);
-}
 
 /** Holds the finger down on a button and moves it: nothing may be picked up. */
 async function cannotDrag(page: Page, kind: string) {
@@ -42,6 +26,23 @@ async function buyGuided(page: Page, kind: 'uimakanan' | 'uibarang', tag: string
   await tapUntil(page, kind, { tag }, async () => (await confirmBoardOpacity(page)) === 100);
   expect((await objects(page, 'btn_tidak'))[0]?.enabled).toBe(false);
   await tapUntil(page, 'btn_ya', {}, async () => (await confirmBoardOpacity(page)) === 0);
+}
+
+/** A rectangle on the page, from an object's centre and size. */
+const box = (o: ObjectReport) => ({ left: o.pageX - o.width / 2, right: o.pageX + o.width / 2, top: o.pageY - o.height / 2, bottom: o.pageY + o.height / 2 });
+
+/** The shown objects above the order board (but the hand pointing) that lie over any of the accept button. */
+async function coveringAccept(page: Page): Promise<string[]> {
+  const layers = (await page.evaluate(() => window.__automation.layers())).map((layer) => layer.name);
+  const above = new Set(layers.slice(layers.indexOf('pesanan') + 1));
+  const accept = box((await objects(page, 'btn_terima'))[0]!);
+  return (await page.evaluate(() => window.__automation.objects()))
+    .filter((o) => above.has(o.layer) && o.visible && o.opacity > 0 && o.kind !== 'hand_pointer' && o.kind !== 'transition_cover')
+    .filter((o) => {
+      const b = box(o);
+      return b.left < accept.right && b.right > accept.left && b.top < accept.bottom && b.bottom > accept.top;
+    })
+    .map((o) => o.kind);
 }
 
 const potOnFirstHolder = async (page: Page): Promise<ObjectReport | undefined> => (await objects(page, 'pot')).find((pot) => pot.slot === 0);
@@ -69,6 +70,10 @@ test('a new player is led through the first order, from registering to the first
   await page.mouse.click(face.pageX, face.pageY);
   await visibleObject(page, 'btn_terima');
   expect(await objects(page, 'btn_tolak')).toEqual([]);
+  // When the hand points at accept, nothing the tutor shows lies over any of the button.
+  await expect.poll(async () => (await objects(page, 'hand_pointer')).some((hand) => hand.visible), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await objects(page, 'btn_terima'))[0]?.opacity).toBe(100);
+  await expect.poll(() => coveringAccept(page), { timeout: 5_000 }).toEqual([]);
   await tapUntil(page, 'btn_terima', {}, async () => (await globals(page)).pesananDiambil === 1);
   await tap(page, 'btn_toko');
   await waitForScreen(page, 'toko');

@@ -9,7 +9,7 @@ import { SPRITEFONT2 } from '../../shell/textLooks';
 import { floatAmount } from '../../shell/ui/floatingAmount';
 import type { MoneyCounter } from '../payment/MoneyCounter';
 import { collectPayment } from '../payment/payment';
-import type { PotField } from '../pots/PotField';
+import type { Holders } from '../pots/Holders';
 import { Buyers, type Buyer } from './Buyers';
 import { countHarvest, harvest, harvestOutcome, harvestWeight, isFulfilled } from './harvest';
 import { OrderBoard } from './OrderBoard';
@@ -20,7 +20,9 @@ import { dropOffer, drawOffer, drawTutorialOffer, orderedWeight, showOffer, take
 export interface FarmContext {
   screen: RealmScreen;
   realm: Realm;
-  field: PotField;
+  field: Holders;
+  /** what the finger carries goes back (a board opens) */
+  cancelCarrying: () => void;
   counter: MoneyCounter;
   /** the farm's modal guard: no panel is showing */
   noPanel: () => boolean;
@@ -54,6 +56,8 @@ export class OrderLoop {
   readonly indicator: OrderIndicator;
   private lastOrdered: number;
   private wasFulfilled = false;
+  /** the rewarded advert that doubles the payment is playing */
+  private advertRunning = false;
 
   constructor(private readonly farm: FarmContext) {
     const { screen, realm } = farm;
@@ -112,7 +116,7 @@ export class OrderLoop {
     const { screen } = this.farm;
     if (!this.farm.noPanel() || !this.buyers.allShown() || !screen.coverIdle()) return;
     this.state.pembeli = buyer.picture;
-    this.farm.field.cancelCarrying();
+    this.farm.cancelCarrying();
     screen.playSound('coverbutton');
     const { accept, decline } = this.board.showOrder();
     void this.buyers.leave();
@@ -124,7 +128,7 @@ export class OrderLoop {
     }
     const guards = (button: Phaser.GameObjects.Sprite) => () => this.farm.noPanel() && this.board.isFullyShown(button) && screen.coverIdle();
     onTap(accept, () => void this.accept(accept), guards(accept));
-    onTap(decline, () => void this.decline(decline), () => guards(decline)() && this.state.intro === 0);
+    if (decline.active) onTap(decline, () => void this.decline(decline), guards(decline));
   }
 
   private async touch(button: Phaser.GameObjects.Sprite): Promise<void> {
@@ -216,8 +220,13 @@ export class OrderLoop {
 
   private async doubled(collect: Phaser.GameObjects.Sprite, label: Phaser.GameObjects.Text, double: Phaser.GameObjects.Sprite): Promise<void> {
     const { screen, realm } = this.farm;
+    // A second tap while the advert runs does nothing.
+    if (this.advertRunning) return;
+    this.advertRunning = true;
     void screen.blink(double);
-    const outcome = await realm.services.adverts.showRewarded(realm.settings.advertPlacements.rewardedPayment);
+    const outcome = await realm.services.adverts.showRewarded(realm.settings.advertPlacements.rewardedPayment).finally(() => {
+      this.advertRunning = false;
+    });
     if (outcome === 'granted') return this.pay(collect, label, true);
     if (outcome === null || !screen.isRunning()) return;
     screen.playSound('sfx_gagal');

@@ -11,7 +11,10 @@ import type { NeedName } from '../pots/needs';
 import type { StockBar } from '../stock/StockBar';
 import { FARM_LINES } from './farmLines';
 
-const TUTOR = { y: 450, height: 560, restX: 353, asideX: 165, offX: -220 };
+/** He rests right of the order indicator, so the order taken stays readable. */
+const TUTOR = { y: 450, height: 560, restX: 470, asideX: 165, offX: -220 };
+/** While the order board is open his words float above him, clear of the board's buttons. */
+const BUBBLE_ABOVE_BOARD = { x: 330, y: 118 };
 /** Where the hand rests on a button it points at. */
 const ON_BUTTON = { x: 20, y: 30 };
 /** Where the hand rests on a pot, or on the holder where a pot goes: on its body, above the table. */
@@ -124,6 +127,7 @@ export class FarmTutorial {
   async buyerTapped(accept: Phaser.GameObjects.Sprite): Promise<void> {
     if (this.state.intro !== INTRO.firstOrder || !this.talk) return;
     void this.talk.moveTo({ x: TUTOR.asideX }, 0.5);
+    this.talk.moveBubble({ x: this.screen.visibleArea().left + BUBBLE_ABOVE_BOARD.x, y: BUBBLE_ABOVE_BOARD.y });
     this.screen.playSound('cartoon_pop', { volumeDb: -10 });
     this.talk.say(...FARM_LINES.accept);
     await this.screen.wait(0.5);
@@ -139,6 +143,7 @@ export class FarmTutorial {
     this.removeHand();
     void flash(screen, [...ITEM_BUTTONS, 'btn_pot'].map((kind) => this.farm.bar.buttons.get(kind)!.sprite), NOTICE_FLASHES);
     void this.talk.moveTo({ x: TUTOR.restX }, 0.5);
+    this.talk.moveBubble();
     this.talk.say(...FARM_LINES.goShopping);
     screen.playSound('cancel', { loop: true, tag: 'cancel' });
     void screen.wait(1).then(() => screen.stopSounds('cancel'));

@@ -163,6 +163,26 @@ export const PICTURES = {
   cacing: { frames: 5 },
   pot: { animations: POT_LOOKS },
   halloween_decor: { animations: ['Default'] },
+  // the farm's progress: the table offer and its building, the achievement popup, the
+  // leaderboard's board buttons and the review prompt
+  table_offer_panel: { points: 3 },
+  btn_buy_table: { animations: LANGUAGES },
+  btn_cancel_table: { animations: LANGUAGES },
+  build_dust: { animations: ['Default'] },
+  plank_particle: { frames: 3 },
+  popup_panel: { points: 4 },
+  popup_picture_frame: { points: 1 },
+  popup_picture: { animations: ['piala', 'ulasan'] },
+  popup_text_box: {},
+  btn_claim_bonus: { points: 1 },
+  btn_board_richest: { animations: LANGUAGES },
+  btn_board_hardworking: { animations: LANGUAGES },
+  btn_board_extravagant: { animations: LANGUAGES },
+  btn_review_store: { animations: LANGUAGES },
+  // the farm's helpers: Brokoli the pet, Minikoli the hired worker and his stopwatch
+  pet_brokoli: { animations: ['idle', 'jalan', 'bawa', 'tanya', 'marah', 'tidur', 'menguap', 'bangun'], points: 1 },
+  worker_minikoli: { animations: ['idle', 'jalan', 'bawa'], points: 1 },
+  worker_timer_plate: { points: 1 },
   // the kingdom
   kingdom_castle: {},
   kingdom_banner: {},

@@ -56,6 +56,7 @@ export abstract class RealmScreen extends Screen {
 
   protected override begin(): void | Promise<void> {
     this.departure = null;
+    this.realm.random.screenStarted(this.screenName);
     const plan = screenPlan(this.screenName);
     this.cover = plan.coverLayer ? new TransitionCover(this, plan.coverLayer, plan.coverFrame ?? 0) : null;
     return this.onStart();

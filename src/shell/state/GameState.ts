@@ -84,6 +84,8 @@ export class GameState {
   tampungHarga = 0;
   StartHitung = 0;
   HitungBonus = -2;
+  /** seconds until each holder's pot asks for its next need, −1 while no timer runs */
+  waktuKebutuhan = new GameArray(16, -1);
 
   // The outdoor hunt's working values (not saved)
   /** the mound being dug */

@@ -132,3 +132,27 @@ describe('restoring values that cannot be read', () => {
     expect(warnings).toHaveLength(2);
   });
 });
+
+describe('restoring values the game can never have given', () => {
+  const cellsText = (values: (number | string)[]) => JSON.stringify({ c2array: true, size: [values.length, 1, 1], data: values.map((v) => [[v]]) });
+  it.each([
+    ['a pot level of 9', 'LevelPot', [9, 2, 5, -1, 1.5], [0, 2, 5, 0, 0], 3],
+    ['a stock of −5', 'stok', [-5, 3, 0, 2, 0, 0, 0, 1, 0], [0, 3, 0, 2, 0, 0, 0, 1, 0], 1],
+    ['a stock of half a leaf', 'stok', [0.5, 0, 0, 0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0, 0, 0, 0], 1],
+  ])('%s falls back cell by cell, with a warning each, and the cloud slot gets the mended array', async (_, key, saved, restored, warned) => {
+    const { state, cloud, warnings } = await restoreAll({ [key]: cellsText(saved) });
+    expect((state[key as 'stok'] as GameArray).flat()).toEqual(restored);
+    expect(cloud[key]).toBe(cellsText(restored));
+    expect(warnings).toHaveLength(warned);
+  });
+
+  it.each([
+    ['17', 0],
+    ['-2', 0],
+    ['16', 16],
+  ])('a saved pot count of %s is taken as %i', async (text, count) => {
+    const { state, warnings } = await restoreAll({ pot: text });
+    expect(state.jumlahPot).toBe(count);
+    expect(warnings).toHaveLength(count === 16 ? 0 : 1);
+  });
+});

@@ -1,6 +1,7 @@
 import { loadArrayText, writeArrayText } from './arrayText';
 import type { GameState } from './GameState';
-import type { SavedKey } from './savedKeys';
+import type { Cell, GameArray } from './GameArray';
+import type { Range, SavedKey } from './savedKeys';
 import { readNumber, type StoredValue } from './savedValues';
 
 /** What restoring one key asks the stores to do afterwards. */
@@ -33,6 +34,11 @@ export function restoreFound(state: GameState, row: SavedKey, text: string): Sto
     case 'number': {
       const n = readNumber(text);
       if (n === null) return unreadable();
+      if (row.range && !within(n, row.range)) {
+        const writes = restoreMissing(state, row);
+        writes.warnings.unshift(`saved "${row.key}" is ${n}, which the game never gives; using its default`);
+        return writes;
+      }
       state[row.variable] = n;
       if (row.alsoSets) state[row.alsoSets] = n;
       writes.cloud.push([row.key, n]);
@@ -45,6 +51,7 @@ export function restoreFound(state: GameState, row: SavedKey, text: string): Sto
     case 'array': {
       const array = state[row.variable];
       if (!loadArrayText(array, text).ok) return unreadable();
+      if (row.cells) writes.warnings.push(...mendCells(row.key, array, row.cells));
       writes.cloud.push([row.key, writeArrayText(array)]);
       if (row.cutOldSaves && array.length === OLD_SAVE_CELLS) {
         array.setSize(HOLDERS);
@@ -55,6 +62,25 @@ export function restoreFound(state: GameState, row: SavedKey, text: string): Sto
       return writes;
     }
   }
+}
+
+/** Whole numbers within a range (no upper end when it has none). */
+function within(value: number, range: Range): boolean {
+  return Number.isInteger(value) && value >= range.min && (range.max === undefined || value <= range.max);
+}
+
+/**
+ * Cells the game can never have given (a pot level of 9, a stock of −5) are damaged: each
+ * falls back to the cell's default, and a warning says so.
+ */
+function mendCells(key: string, array: GameArray, cells: Range & { fallback: Cell }): string[] {
+  const warnings: string[] = [];
+  array.flat().forEach((cell, x) => {
+    if (typeof cell === 'number' && within(cell, cells)) return;
+    array.set(x, cells.fallback);
+    warnings.push(`saved "${key}" cell ${x} is ${JSON.stringify(cell)}, which the game never gives; using ${JSON.stringify(cells.fallback)}`);
+  });
+  return warnings;
 }
 
 /** A key missing from the local store: the default of a new phone applies. */

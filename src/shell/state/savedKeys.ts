@@ -16,6 +16,12 @@ export type WhenMissing =
   /** the variable keeps its value; nothing is written */
   | { does: 'keep' };
 
+/** The values the game can produce for a number, or for each cell of an array. */
+export interface Range {
+  min: number;
+  max?: number;
+}
+
 interface Row<Key extends string> {
   key: Key;
   stores: Stores;
@@ -28,9 +34,9 @@ interface Row<Key extends string> {
 
 /** One row of the saved-key table; `Key` is the key's own name. */
 export type SavedKey<Key extends string = string> =
-  | (Row<Key> & { form: 'number'; variable: NumberVariable; alsoSets?: NumberVariable })
+  | (Row<Key> & { form: 'number'; variable: NumberVariable; alsoSets?: NumberVariable; range?: Range })
   | (Row<Key> & { form: 'text'; variable: TextVariable })
-  | (Row<Key> & { form: 'array'; variable: ArrayVariable; cutOldSaves?: boolean })
+  | (Row<Key> & { form: 'array'; variable: ArrayVariable; cutOldSaves?: boolean; cells?: Range & { fallback: Cell } })
   | (Row<Key> & { form: 'number' | 'text'; variable: null });
 
 const keep: WhenMissing = { does: 'keep' };
@@ -38,10 +44,10 @@ const num = <Key extends string>(
   key: Key,
   variable: NumberVariable,
   whenMissing: WhenMissing = keep,
-  more: { stores?: Stores; splash?: boolean; alsoSets?: NumberVariable } = {},
+  more: { stores?: Stores; splash?: boolean; alsoSets?: NumberVariable; range?: Range } = {},
 ): SavedKey<Key> => ({ key, variable, form: 'number', stores: 'both', whenMissing, splash: true, ...more });
-const arr = <Key extends string>(key: Key, variable: ArrayVariable, whenMissing: WhenMissing, cutOldSaves = false): SavedKey<Key> => ({
-  key, variable, form: 'array', stores: 'both', whenMissing, splash: true, cutOldSaves,
+const arr = <Key extends string>(key: Key, variable: ArrayVariable, whenMissing: WhenMissing, cutOldSaves = false, cells?: Range & { fallback: Cell }): SavedKey<Key> => ({
+  key, variable, form: 'array', stores: 'both', whenMissing, splash: true, cutOldSaves, ...(cells ? { cells } : {}),
 });
 const text = <Key extends string>(key: Key, variable: TextVariable, whenMissing: WhenMissing, stores: Stores): SavedKey<Key> => ({
   key, variable, form: 'text', stores, whenMissing, splash: stores === 'both',
@@ -60,15 +66,15 @@ const TABLE = [
   text('bahasa', 'bahasa', { does: 'write', value: '' }, 'both'),
   num('pembeli', 'pembeli', { does: 'write', value: 0 }),
   num('harga', 'harga', { does: 'write', value: 100000 }),
-  arr('stok', 'stok', { does: 'fillCloudOnly', cells: 9, fill: 0 }),
+  arr('stok', 'stok', { does: 'fillCloudOnly', cells: 9, fill: 0 }, false, { min: 0, fallback: 0 }),
   arr('lahan', 'lahan', { does: 'fillCloudOnly', cells: 16, fill: 0 }, true),
-  num('pot', 'jumlahPot', { does: 'write', value: 0 }),
+  num('pot', 'jumlahPot', { does: 'write', value: 0 }, { range: { min: 0, max: 16 } }),
   arr('isiPot', 'isiPot', { does: 'fillCloudOnly', cells: 16, fill: -1, append: true }, true),
   num('beratCacing', 'beratCacing', { does: 'write', value: 0 }),
   arr('target', 'target', { does: 'fillCloudOnly', cells: 2, fill: -1, append: true }),
   num('pesananDiambil', 'pesananDiambil', { does: 'write', value: 0 }),
   arr('randomKebutuhan', 'randomKebutuhan', { does: 'fillCloudOnly', cells: 16, fill: 0 }, true),
-  arr('LevelPot', 'LevelPot', keep, true),
+  arr('LevelPot', 'LevelPot', keep, true, { min: 0, max: 5, fallback: 0 }),
   num('TotalBeratCacing', 'TotalBeratCacing'),
   num('TotalPendapatan', 'TotalPendapatan'),
   num('TotalPengeluaran', 'TotalPengeluaran'),

@@ -62,6 +62,12 @@ export class TutorTalk {
     this.text.setVisible(false).setAlpha(1);
   }
 
+  /** The bubble and its text move to another place (so they keep clear of what the player is asked to tap). */
+  moveBubble(to: { x: number; y: number } = BUBBLE): void {
+    this.bubble.setPosition(to.x, to.y);
+    this.text.setPosition(to.x, to.y);
+  }
+
   isBubbleShown(): boolean {
     return this.bubble.visible;
   }

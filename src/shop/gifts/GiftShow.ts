@@ -15,6 +15,8 @@ const LAYER = 'hadiah';
 const BOXES = [360, 640, 920] as const;
 const BOX_Y = 330;
 const SHAKE_PERIODS = [0.05, 0.07, 0.09];
+/** A prize's picture stands 20 above its box's middle and is 100 tall; its amount goes below it. */
+const LABEL_BELOW_BOX = 62;
 
 interface Box {
   index: number;
@@ -96,7 +98,8 @@ export class GiftShow {
       const prize = drawn.prize ?? { category: 3, amount: 0 };
       const item = screen.picture(LAYER, 'prize_item', entry.box.x, entry.box.y - 20, { index: entry.index, amount: prize.amount });
       screen.pictures.showFrame(item, prize.category);
-      const label = screen.text(LAYER, SPRITEFONT2, entry.box.x, entry.box.y + 10, `+${formatUang(prize.amount)}`, { size: 28, fields: { tag: 'hadiah' } });
+      // The amount stands under the prize's picture, not on it.
+      const label = screen.text(LAYER, SPRITEFONT2, entry.box.x, entry.box.y + LABEL_BELOW_BOX, `+${formatUang(prize.amount)}`, { size: 28, fields: { tag: 'hadiah' } });
       this.prizes.push({ item, label, prize, glow: entry.glow });
       entry.pulse.stop();
       entry.box.destroy();

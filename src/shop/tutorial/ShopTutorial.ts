@@ -24,6 +24,8 @@ const FIRST_GUIDED_STEP = 6;
 const GLOW_TINT = 0xffb52e;
 /** The amount stands on the capital plate right of its coin. */
 const CAPITAL_TEXT_SHIFT = 28;
+/** The gifts' banner, as it stands once grown. */
+const BANNER = { x: 640, width: 904, height: 391 };
 
 /** What the guided visit needs of the shop around it. */
 export interface ShopTutorialContext {
@@ -139,7 +141,7 @@ export class ShopTutorial {
     void this.talk.hideBubble();
     screen.showLayer('hadiah');
     this.banner.setVisible(true);
-    void screen.tween(this.banner, { displayWidth: 904, displayHeight: 391 }, 0.5, 'Back.easeOut');
+    void screen.tween(this.banner, { displayWidth: BANNER.width, displayHeight: BANNER.height }, 0.5, 'Back.easeOut');
     screen.playSound('slip');
     void screen.tween(this.dim, { alpha: 0.5 }, 0.3);
     for (const gift of this.gifts) {
@@ -166,8 +168,11 @@ export class ShopTutorial {
     state.uang = STARTING_CAPITAL;
     gift.pulse.stop();
     gift.box.destroy();
-    this.capitalPlate.setPosition(gift.box.x, gift.box.y).setVisible(true);
-    this.capital.setPosition(gift.box.x + CAPITAL_TEXT_SHIFT, gift.box.y - 3).setVisible(true);
+    // On the banner, even when the gift opened was one at its ends.
+    const half = this.capitalPlate.displayWidth / 2;
+    const x = Math.min(Math.max(gift.box.x, BANNER.x - BANNER.width / 2 + half), BANNER.x + BANNER.width / 2 - half);
+    this.capitalPlate.setPosition(x, gift.box.y).setVisible(true);
+    this.capital.setPosition(x + CAPITAL_TEXT_SHIFT, gift.box.y - 3).setVisible(true);
     this.shop.money.update(state.uang);
     await screen.wait(2);
     await this.closeGifts();

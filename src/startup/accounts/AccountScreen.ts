@@ -139,6 +139,8 @@ export abstract class AccountScreen extends RealmScreen {
     }
     this.marker = this.picture('BG', 'language_marker', 118, MARKER_Y.en);
     this.marker.setDisplaySize(190, 162);
+    // The ring goes round the chosen flag, under the flags and their words.
+    this.layer('BG').moveBelow(this.marker, this.flags[0]!);
 
     this.label('masalah', 40, 565, 20);
     const links = [this.realm.settings.socialGroupUrl, this.realm.settings.photoProfileUrl];

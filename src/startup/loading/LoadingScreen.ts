@@ -15,6 +15,8 @@ const MANIFEST = 'manifest';
 /** The loading screen's own pictures, loaded before it starts. */
 const OWN_ATLAS = 'loading';
 const TITLE_KEYS = ['PetaniPalingKaya', 'PetaniPalingRajin', 'PetaniPalingBoros'] as const;
+/** Where support long-presses for the running event: the label's line at the top left. */
+const EVENT_PRESS_AREA = { width: 320, height: 48 };
 
 /**
  * The first screen of every run: while the game's files load it shows the progress and a
@@ -65,7 +67,9 @@ export class LoadingScreen extends RealmScreen {
 
     new WormPastime(this, this.realm.random).start();
 
-    onLongPress(eventLabel, 1, (s) => this.wait(s), () => eventLabel.setAlpha(1));
+    // Transparent objects take no taps: a hit area over the see-through label takes the long press.
+    const pressArea = this.place('UI', 'event_press_area', this.add.zone(eventLabel.x, eventLabel.y, EVENT_PRESS_AREA.width, EVENT_PRESS_AREA.height).setOrigin(0, 0.5));
+    onLongPress(pressArea, 1, (s) => this.wait(s), () => eventLabel.setAlpha(1));
     onTap(start, () => void this.startTapped(start), () => start.visible && !this.starting);
 
     await loadGameFiles(this, this.realm.assets, this.realm.audio, (fraction) => (this.loadingProgress = fraction));

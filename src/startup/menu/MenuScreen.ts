@@ -7,6 +7,7 @@ import { RealmScreen } from '../../shell/screen/RealmScreen';
 import { screenPlan, type ScreenName } from '../../shell/screen/screens';
 import { placeSky, placeTrees, type SkyPlan } from '../../shell/dayNight/sky';
 import { SPRITEFONT2 } from '../../shell/textLooks';
+import { greetingText } from './greeting';
 import { menuDress, type MenuDress } from './menuDress';
 import { SIGNS, type Sign } from './signs';
 
@@ -65,7 +66,7 @@ export class MenuScreen extends RealmScreen {
 
     await this.dropSigns(signs, scene.post);
     await this.wait(1.5 - 1.2);
-    scene.greeting.setText(`Hi! ${this.state.Username}\n${this.state.UserID}`).setPosition(area.left + 255, area.bottom - 65);
+    scene.greeting.setText(greetingText(this.state.Username, this.state.UserID)).setPosition(area.left + 255, area.bottom - 80);
     scene.title.y = area.top + 130;
     void this.tween(scene.title, { x: area.left + 430 }, 0.8, 'Back.easeOut');
     void this.tween(scene.tutor, { y: TUTOR.y }, 0.7, 'Back.easeOut');
@@ -94,7 +95,7 @@ export class MenuScreen extends RealmScreen {
     const glow = this.picture('tombol', 'btn_gift', left + 270, 430);
     const halloweenButton = this.picture('tombol', 'btn_gift', left + 270, 430);
     const label = this.text('tombol', SPRITEFONT2, left + 270, 500, 'Minigame', { size: 26, fields: { tag: '2' } });
-    const greeting = this.text('tentang', SPRITEFONT2, 0, 0, '', { size: 26, align: 'left', fields: { tag: '1' } });
+    const greeting = this.text('tentang', SPRITEFONT2, 0, 0, '', { size: 22, align: 'left', fields: { tag: '1' } });
     greeting.setOrigin(0, 0.5);
     return { sky, stars, moon, clouds, birds, hill, trees, tutor, face, title, post, pole, flag, halloweenButton: halloweenButton as Phaser.GameObjects.Sprite | null, glow, label, greeting };
   }
