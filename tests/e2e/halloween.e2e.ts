@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { coverCleared, newAccount, objects, openGame, tap, textOf, visibleObject, waitForScreen } from './game';
+import type { Page } from '@playwright/test';
+import { coverCleared, expect, newAccount, objects, openGame, tap, test, textOf, visibleObject, waitForScreen } from './game';
 
 const globals = (page: Page) => page.evaluate(() => window.__automation.globals());
 const played = async (page: Page, name: string) => (await page.evaluate(() => window.__automation.sounds())).filter((sound) => sound.name === name).length;
@@ -42,8 +42,6 @@ async function losingEveryPot(page: Page) {
 test('during Halloween the menu leads to the mini-game: taps drive hands off, the pots are lost, and a signed-in score shows among the best', async ({ page }) => {
   // Two whole games, one after the other.
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const account = await newAccount(page);
   await duringHalloween(page);
   await openGame(page, { save: { ...account.save, intro: '0', bahasa: 'en' }, query: '&ads=none&seed=20' });
@@ -100,5 +98,4 @@ test('during Halloween the menu leads to the mini-game: taps drive hands off, th
   await tap(page, 'panel_text', { tag: 'menu' });
   await waitForScreen(page, 'menu');
   await visibleObject(page, 'btn_gift');
-  expect(errors).toEqual([]);
 });

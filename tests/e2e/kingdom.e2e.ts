@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { coverCleared, objects, openFarm, tap, textOf, visibleObject, waitForScreen } from './game';
+import type { Page } from '@playwright/test';
+import { coverCleared, expect, objects, openFarm, tap, test, textOf, visibleObject, waitForScreen } from './game';
 
 const STORE_PAGE = 'https://tillmoor.game/store';
 const supportText = (page: Page) => textOf(page, 'spritefont2', 'Support');
@@ -13,8 +13,6 @@ async function openKingdom(page: Page) {
 }
 
 test('"Support Us" then the store button opens the store page and thanks once for the visit; the next visit offers it again', async ({ page, context }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await context.route(`${STORE_PAGE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
   await openFarm(page, { bahasa: 'en' });
   await openKingdom(page);
@@ -53,7 +51,6 @@ test('"Support Us" then the store button opens the store page and thanks once fo
   await openKingdom(page);
   expect(await supportText(page)).toBe('Support Us');
   await visibleObject(page, 'btn_plain');
-  expect(errors).toEqual([]);
 });
 
 test('closing the prompt keeps "Dukung Kami" on offer; the social buttons open the maker\'s pages', async ({ page, context }) => {
@@ -69,7 +66,7 @@ test('closing the prompt keeps "Dukung Kami" on offer; the social buttons open t
   expect(await textOf(page, 'panel_text', 'teks')).toMatch(/^Halo Kawan!/);
   await tap(page, 'btn_close');
   await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((layer) => layer.name === 'Review')?.visible).toBe(false);
-  expect(await objects(page, 'papan')).toHaveLength(0);
+  expect(await objects(page, 'popup_panel')).toHaveLength(0);
   expect(await supportText(page)).toBe('Dukung Kami');
 
   for (const frame of [0, 1]) await tap(page, 'btn_social', { frame });

@@ -5,25 +5,23 @@ import { PANEL_TEXT_ON_PAPER } from '../../shell/textLooks';
 import type { ReviewAnswer } from './reviewTexts';
 
 const CENTRE = { x: 640, y: 360 };
-const BOARD = { width: 700, height: 430 };
-/** The tutor's beaming face, a little bigger than drawn. */
-const FACE = { x: 440, y: 372, scale: 1.3, frame: 5 };
-const TEXT = { x: 722, y: 348, width: 420, scale: 0.6 };
-const OK = { x: 722, y: 484 };
-const CLOSE = { x: 968, y: 168 };
+/** The popup board's points: its picture frame, its text plate, its button, its close button. */
+const POINT = { frame: 1, text: 2, button: 3, close: 4 } as const;
+/** The words fill the text plate's inner room. */
+const WORDS = { width: 420, scale: 0.6 };
 const SHADE = { colour: 0x1e140c, alpha: 0.45 };
 const FADE_SECONDS = 0.5;
 const GONE_SECONDS = 0.5;
 
 /**
- * The prompt asking the player to review the game, on its own layer: a board with the
- * tutor's beaming face and the words, the store button and a close button. Whichever is
- * tapped, both buttons go at once and the board fades; half a second later the layer is
- * hidden, the board gone, and the caller told which answer it was.
+ * The prompt asking the player to review the game, on its own layer: the popup board with
+ * its picture (a phone whose five stars light up), the words, the store button and a
+ * close button, over a dimmed scene. Whichever button is tapped, both go at once and the
+ * popup fades; half a second later the layer is hidden, the popup gone, and the caller
+ * told which answer it was.
  */
 export class ReviewPrompt {
   private pieces: Phaser.GameObjects.GameObject[] = [];
-  private shade: Phaser.GameObjects.Rectangle | null = null;
   private answered = false;
 
   constructor(
@@ -32,36 +30,41 @@ export class ReviewPrompt {
     private readonly onAnswered: (answer: ReviewAnswer) => void,
   ) {}
 
-  /** "ShowReview": shows the layer and the board with the words of the player's language. */
+  /** "ShowReview": shows the layer and the popup with the words of the player's language. */
   show(indonesian: string, english: string): void {
     const { screen, layer } = this;
+    const { pictures } = screen;
     this.answered = false;
     screen.showLayer(layer);
-    // The scene behind dims while the prompt is up.
     const shade = screen.place(layer, 'transisi2', screen.add.rectangle(CENTRE.x, CENTRE.y, 3000, 1920, SHADE.colour).setAlpha(0));
-    void screen.tween(shade, { alpha: SHADE.alpha }, FADE_SECONDS);
-    const board = screen.picture(layer, 'papan', CENTRE.x, CENTRE.y).setDisplaySize(BOARD.width, BOARD.height);
-    const glow = screen.picture(layer, 'light_burst', FACE.x, FACE.y).setDisplaySize(230, 230);
-    screen.tweens.add({ targets: glow, angle: 360, duration: 9000, repeat: -1 });
-    const face = screen.pictures.scaleTo(screen.picture(layer, 'tutor_face', FACE.x, FACE.y), FACE.scale);
-    screen.pictures.showFrame(face, FACE.frame);
-    const words = screen.text(layer, PANEL_TEXT_ON_PAPER, TEXT.x, TEXT.y, screen.say(indonesian, english), {
-      size: PANEL_TEXT_ON_PAPER.size * TEXT.scale,
-      width: TEXT.width,
+    const panel = screen.picture(layer, 'popup_panel', CENTRE.x, CENTRE.y);
+    const framed = pictures.imagePoint(panel, POINT.frame);
+    const frame = screen.picture(layer, 'popup_picture_frame', framed.x, framed.y);
+    const inFrame = pictures.imagePoint(frame, 1);
+    const picture = screen.picture(layer, 'popup_picture', inFrame.x, inFrame.y);
+    pictures.play(picture, 'ulasan');
+    const plate = pictures.imagePoint(panel, POINT.text);
+    const box = screen.picture(layer, 'popup_text_box', plate.x, plate.y);
+    const words = screen.text(layer, PANEL_TEXT_ON_PAPER, plate.x, plate.y, screen.say(indonesian, english), {
+      size: PANEL_TEXT_ON_PAPER.size * WORDS.scale,
+      width: WORDS.width,
       fields: { tag: 'teks' },
     });
-    const fading = [board, glow, face, words];
+    const fading = [panel, frame, picture, box, words];
     for (const piece of fading) piece.setAlpha(0);
     void screen.tween(fading, { alpha: 1 }, FADE_SECONDS);
+    void screen.tween(shade, { alpha: SHADE.alpha }, FADE_SECONDS);
 
-    const ok = screen.picture(layer, 'btn_ok', OK.x, OK.y);
+    // The store button is the prompt's `btn_ok`, in the look drawn for it: "Beri Ulasan" / "Rate Us".
+    const at = pictures.imagePoint(panel, POINT.button);
+    const ok = screen.place(layer, 'btn_ok', pictures.make(screen, 'btn_review_store', at.x, at.y));
     screen.showLanguage(ok);
-    const close = screen.picture(layer, 'btn_close', CLOSE.x, CLOSE.y);
+    const corner = pictures.imagePoint(panel, POINT.close);
+    const close = screen.picture(layer, 'btn_close', corner.x, corner.y);
     const open = () => !this.answered && screen.isLayerVisible(layer);
-    onTap(ok, () => void this.answer('store', fading, [ok, close]), open);
-    onTap(close, () => void this.answer('later', fading, [ok, close]), open);
+    onTap(ok, () => void this.answer('store', [...fading, shade], [ok, close]), open);
+    onTap(close, () => void this.answer('later', [...fading, shade], [ok, close]), open);
     this.pieces = [shade, ...fading, ok, close];
-    this.shade = shade;
   }
 
   private async answer(answer: ReviewAnswer, fading: Phaser.GameObjects.GameObject[], buttons: Phaser.GameObjects.GameObject[]): Promise<void> {
@@ -69,7 +72,7 @@ export class ReviewPrompt {
     this.answered = true;
     screen.playSound('coverbutton');
     for (const button of buttons) button.destroy();
-    void screen.tween(this.shade ? [...fading, this.shade] : fading, { alpha: 0 }, FADE_SECONDS);
+    void screen.tween(fading, { alpha: 0 }, FADE_SECONDS);
     await screen.wait(GONE_SECONDS);
     for (const piece of this.pieces) piece.destroy();
     this.pieces = [];

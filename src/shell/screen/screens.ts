@@ -103,7 +103,7 @@ export const SCREENS: readonly RealmScreenPlan[] = [
     name: 'Kerajaan',
     layers: [...layers('BG', 'UI', 'Review'), cover()],
     coverLayer: 'transisi',
-    atlases: ['scenery', 'scenery_day', 'characters', 'kingdom'],
+    atlases: ['scenery', 'scenery_day', 'characters', 'progression', 'kingdom'],
     sharedRules: ['Event Global'],
   },
   {
