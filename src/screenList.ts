@@ -1,5 +1,7 @@
 import { FarmScreen } from './farm/FarmScreen';
 import { OutdoorScreen } from './outdoor/OutdoorScreen';
+import { HalloweenScreen } from './progression/halloween/HalloweenScreen';
+import { KingdomScreen } from './progression/kingdom/KingdomScreen';
 import { UpgradePotScreen } from './progression/upgrade/UpgradePotScreen';
 import { ShopScreen } from './shop/ShopScreen';
 import { BookPageScreen } from './story/book/BookPageScreen';
@@ -35,6 +37,8 @@ const BUILT: Partial<Record<ScreenName, (realm: Realm) => RealmScreen>> = {
   outdoor: (realm) => new OutdoorScreen(realm),
   toko: (realm) => new ShopScreen(realm),
   UpgradePot: (realm) => new UpgradePotScreen(realm),
+  Kerajaan: (realm) => new KingdomScreen(realm),
+  'Minigame Halloween': (realm) => new HalloweenScreen(realm),
 };
 
 /** One screen object per screen of the game, the first screen first. */

@@ -5,3 +5,6 @@ export type Language = 'in' | 'en';
 export function inLanguage(language: string, indonesian: string, english: string): string {
   return language === 'en' ? english : indonesian;
 }
+
+/** A text the player reads, in Indonesian and in English. */
+export type Bilingual = readonly [indonesian: string, english: string];

@@ -39,3 +39,23 @@ export function onLongPress(
   object.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, release);
   object.on(Phaser.Input.Events.GAMEOBJECT_POINTER_OUT, release);
 }
+
+/**
+ * Calls `action` the moment the object is pressed, while every guard allows: for things
+ * that move under the finger, where waiting for the release would miss them.
+ */
+export function onPress(object: Phaser.GameObjects.GameObject, action: () => void, ...guards: Guard[]): void {
+  if (!object.input) object.setInteractive();
+  object.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    if (guards.every((guard) => guard())) action();
+  });
+}
+
+/**
+ * Makes only a round part of a sprite take taps: a circle around (`x`, `y`) of `radius`,
+ * all as fractions of its frame's width and height.
+ */
+export function roundTapArea(sprite: Phaser.GameObjects.Sprite, x: number, y: number, radius: number): void {
+  const { width, height } = sprite.frame;
+  sprite.setInteractive(new Phaser.Geom.Circle(x * width, y * height, radius * width), Phaser.Geom.Circle.Contains);
+}

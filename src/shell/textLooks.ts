@@ -30,3 +30,21 @@ export const DIALOG_TEXT: TextLook & { kind: string } = {
   size: 30,
   fill: '#3b2416',
 };
+
+/** The text of panels and boards (`panel_text`): cream with a soil-ink outline, on dark boards and over the scene. */
+export const PANEL_TEXT: TextLook & { kind: string } = {
+  kind: 'panel_text',
+  ...FONT,
+  size: 44,
+  fill: '#fff6e0',
+  outline: '#3b2416',
+  outlineRatio: 1 / 6,
+};
+
+/** The text of panels on cream paper (`panel_text` too): soil ink, no outline. */
+export const PANEL_TEXT_ON_PAPER: TextLook & { kind: string } = {
+  kind: 'panel_text',
+  ...FONT,
+  size: 44,
+  fill: '#3b2416',
+};

@@ -25,7 +25,7 @@ const CARVED = ['#ffd84a', '#ffc23a', '#ffe066', '#ffcc33', '#ffdb57', '#ffbf2e'
 const FLICKER = [1, 0.88, 1.1, 0.94, 1.05, 0.9];
 
 /** A corner cobweb: strands out of the corner, sagging threads between them. */
-function cobweb(size: number): string {
+export function cobweb(size: number): string {
   const angles = [5, 35, 60, 86].map((a) => (a * Math.PI) / 180);
   const rings = [0.36, 0.68, 1].map((f) => f * size);
   const strands = angles.map((a) => `M0 0 L${n(Math.cos(a) * size * 1.04)} ${n(Math.sin(a) * size * 1.04)}`).join(' ');
@@ -44,7 +44,7 @@ function cobweb(size: number): string {
 }
 
 /** A friendly bat, its wings at `flap` (-1 up … 1 down). */
-function bat(ids: Ids, cx: number, cy: number, scale: number, flap: number): string {
+export function bat(ids: Ids, cx: number, cy: number, scale: number, flap: number): string {
   const angle = flap * 34;
   const wing = (side: -1 | 1) => {
     const d = 'M-2 -6 Q16 -26 46 -18 Q42 -8 44 2 Q36 -2 30 4 Q25 -3 18 4 Q12 -2 4 6 Z';
@@ -115,7 +115,7 @@ function glow(id: string, cx: number, cy: number, r: number, strength: number): 
 }
 
 /** A carved pumpkin with a candle inside; `light` 0..1 is the candle's flicker. */
-function jackOLantern(ids: Ids, frame: number, cx: number, cy: number, rx: number, ry: number, grin: 'wide' | 'toothy'): string {
+export function jackOLantern(ids: Ids, frame: number, cx: number, cy: number, rx: number, ry: number, grin: 'wide' | 'toothy'): string {
   const k = rx / 50;
   const lobes = joined(
     filled(ellipse(cx - rx * 0.45, cy, rx * 0.58, ry * 0.97)),

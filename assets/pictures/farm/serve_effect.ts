@@ -3,10 +3,13 @@ import { picture } from '../lib/picture';
 import { FRESH_LEAF, HEART, Ids, leafPath, n, type Point } from '../lib/farm';
 import { sparkle } from '../lib/characters';
 import { shaded } from '../lib/ui';
+import { hitBurstFrame } from '../lib/minigame';
 
 /**
  * The burst on a pot whose need was just met: a warm flash and a ring of light, then
  * twinkles, little hearts and leaves flying out and fading. Six frames, played once.
+ * Its "hit" look, packed with the Halloween mini-game, is the burst of a spooky hand
+ * driven off: a bone-white crack with bone chips and smoke.
  */
 
 const SIZE = 140;
@@ -87,8 +90,11 @@ function frame(index: number): string {
 
 export default picture({
   kind: 'serve_effect',
-  atlas: 'farm',
+  atlas: [...Array<string>(FRAMES).fill('farm'), ...Array<string>(FRAMES).fill('minigame')],
   size: [SIZE, SIZE],
-  frames: Array.from({ length: FRAMES }, (_, i) => frame(i)),
-  animations: { Default: { frames: [0, 1, 2, 3, 4, 5], fps: 14, loop: false } },
+  frames: [...Array.from({ length: FRAMES }, (_, i) => frame(i)), ...Array.from({ length: FRAMES }, (_, i) => hitBurstFrame(i, FRAMES, SIZE))],
+  animations: {
+    Default: { frames: [0, 1, 2, 3, 4, 5], fps: 14, loop: false },
+    hit: { frames: [6, 7, 8, 9, 10, 11], fps: 14, loop: false },
+  },
 });

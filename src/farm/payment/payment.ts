@@ -1,4 +1,5 @@
 import { addEarnings } from '../../progression/earnings';
+import { countInterstitial } from '../../shell/interstitials';
 import { changedTogether, type Changed } from '../../shell/state/changes';
 import type { GameState } from '../../shell/state/GameState';
 import { clearOrder } from '../orders/offers';
@@ -19,6 +20,5 @@ export function collectPayment(state: GameState, doubled: boolean): { amount: nu
   state.UangAnimasi = state.uang;
   const changed = changedTogether(['TotalPelanggan'], addEarnings(state, amount), clearOrder(state));
   if (doubled) return { amount, interstitialDue: false, changed };
-  state.Interstitial += 1;
-  return { amount, interstitialDue: state.Interstitial % INTERSTITIAL_EVERY === 0, changed };
+  return { amount, interstitialDue: countInterstitial(state, INTERSTITIAL_EVERY), changed };
 }

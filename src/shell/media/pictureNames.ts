@@ -46,7 +46,7 @@ export const PICTURES = {
   btn_close: {},
   btn_plain: {},
   btn_social: { frames: 2 },
-  papan: {},
+  papan: { animations: ['Default', 'halloween'] },
   info_panel: {},
   efek_disable: {},
   light_burst: {},
@@ -76,7 +76,7 @@ export const PICTURES = {
   pot_worms: { frames: 5 },
   need_bubble: { animations: ['air', 'daun', 'sayur', 'buah', 'musik'] },
   caricacing: {},
-  serve_effect: { animations: ['Default'] },
+  serve_effect: { animations: ['Default', 'hit'] },
   btn_siram: {},
   btn_daun: {},
   btn_sayur: {},
@@ -192,6 +192,17 @@ export const PICTURES = {
   pet_brokoli: { animations: ['idle', 'jalan', 'bawa', 'tanya', 'marah', 'tidur', 'menguap', 'bangun'], points: 1 },
   worker_minikoli: { animations: ['idle', 'jalan', 'bawa'], points: 1 },
   worker_timer_plate: { points: 1 },
+  // the kingdom
+  kingdom_castle: {},
+  kingdom_banner: {},
+  kingdom_board: {},
+  // the Halloween mini-game
+  halloween_sky: {},
+  halloween_moon: {},
+  haunted_hill: {},
+  spooky_tree: {},
+  tombstone: { frames: 3 },
+  grabbing_hand: { animations: ['Default', 'grab'] },
 } as const satisfies Record<string, PictureNeeds>;
 
 export type PictureKind = keyof typeof PICTURES;

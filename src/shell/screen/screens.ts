@@ -21,8 +21,13 @@ export type ScreenName =
   | 'Kerajaan'
   | 'Minigame Halloween';
 
+/** Rule sets several screens run besides their own: the hired worker's clock, the day-and-night dress, the weekly titles. */
+export type SharedRuleSet = 'Event Global' | 'Event PagiMalam' | 'Event LoadLeaderboard';
+
 export interface RealmScreenPlan extends ScreenPlan {
   name: ScreenName;
+  /** the shared rule sets the screen runs each frame with its own (listed as their screens are built) */
+  sharedRules?: readonly SharedRuleSet[];
   /** the layer carrying the fade cover, if the screen has one */
   coverLayer?: string;
   /** the cover's look when the screen starts: 1 is the second look the menu fades in with */
@@ -95,8 +100,19 @@ export const SCREENS: readonly RealmScreenPlan[] = [
     // the holders come from the farm's pictures, the pots from the shop's
     atlases: [...SCENERY, 'farm', 'shop', 'upgrade'],
   },
-  { name: 'Kerajaan', layers: [...layers('BG', 'UI', 'Review'), cover()], coverLayer: 'transisi' },
-  { name: 'Minigame Halloween', layers: [...layers('BG', 'game', 'UI', 'Pesan', 'GameOver'), cover()], coverLayer: 'transisi' },
+  {
+    name: 'Kerajaan',
+    layers: [...layers('BG', 'UI', 'Review'), cover()],
+    coverLayer: 'transisi',
+    atlases: ['scenery', 'scenery_day', 'characters', 'progression', 'kingdom'],
+    sharedRules: ['Event Global'],
+  },
+  {
+    name: 'Minigame Halloween',
+    layers: [...layers('BG', 'game', 'UI', 'Pesan', 'GameOver'), cover()],
+    coverLayer: 'transisi',
+    atlases: ['scenery', 'scenery_night', 'farm', 'characters', 'halloween', 'minigame'],
+  },
 ];
 
 const byName = new Map<string, RealmScreenPlan>(SCREENS.map((plan) => [plan.name, plan]));

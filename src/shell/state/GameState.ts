@@ -61,7 +61,8 @@ export class GameState {
   MinikoliKerja = 0;
   TargetPotMinikoliB = 0;
 
-  // Orders paid since start (an interstitial advert every third)
+  // Occasions for an interstitial advert since start: orders paid (an advert every third)
+  // and Halloween mini-games played again (an advert every fifth)
   Interstitial = 0;
 
   // Dialogue line being typed, hour used for the day-and-night dress
@@ -123,6 +124,18 @@ export class GameState {
   SelectedPot = 0;
   /** the price of the upgrade on offer */
   HargaUpgrade = 0;
+
+  // The Halloween mini-game's working values (not saved)
+  /** points of the current game */
+  ScoreMinigame = 0;
+  /** pots left */
+  Life = 16;
+  /** upper bound, in seconds, of the pause before the next hand; falls by 0.1 per hand */
+  Timer = 5;
+  /** top speed of the next hand on its way in, in units per second; rises by 25 per hand */
+  Speed = 400;
+  /** 0 start board shown, 1 playing, 3 game over */
+  GameState = 0;
 
   // Saved arrays, at their sizes when the program starts
   stok = new GameArray(0);
