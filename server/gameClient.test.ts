@@ -77,7 +77,7 @@ it('posts scores under the signed-in name and reads the event and the board', as
   expect((await auth.setDisplayName('sari')).ok).toBe(true);
   expect(await boards.post({ board: 'richest_board', score: 125000, extra: '', mode: 'set' })).toEqual({ ok: true });
   expect(await boards.top('richest_board', 5)).toEqual({ ok: true, entries: [{ rank: 0, name: 'sari', score: 125000 }] });
-  expect((await lists.loadItem('Event', 'eventname')).ok).toBe(false);
+  expect(await lists.loadItem('Event', 'eventname')).toEqual({ ok: true, value: 'none' });
   await store.setItem('Event', 'eventname', 'Halloween');
   expect(await lists.loadItem('Event', 'eventname')).toEqual({ ok: true, value: 'Halloween' });
 });
@@ -97,5 +97,5 @@ it('keeps the values of a commit the server could not take, and sends them once 
   app = await buildApp(store, config, { logger: false });
   await app.listen({ port: Number(new URL(base).port), host: '127.0.0.1' });
   expect(await cloud.save('Gameplay')).toBe(true);
-  expect(await store.readSlot(created.userId, 'Gameplay')).toEqual({ uang: 9000 });
+  expect(Object.fromEntries(await store.readSlot(created.userId, 'Gameplay'))).toEqual({ uang: { value: 9000, revision: 1 } });
 });

@@ -1,0 +1,31 @@
+const DAY_MS = 24 * 3600 * 1000;
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function calendarDate(at: number, timeZone: string): { year: number; month: number; day: number } {
+  let format = formats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' });
+    formats.set(timeZone, format);
+  }
+  const parts = Object.fromEntries(format.formatToParts(at).map((part) => [part.type, part.value]));
+  return { year: Number(parts.year), month: Number(parts.month), day: Number(parts.day) };
+}
+
+const isoDate = (utcMidnight: number) => new Date(utcMidnight).toISOString().slice(0, 10);
+
+/**
+ * The week a moment belongs to, named by its Monday ("2026-12-28"): a week runs from
+ * Monday 00:00 to the end of Sunday on the clocks of `timeZone`. Counted in calendar days,
+ * so a zone's clock changes move no moment into the wrong week.
+ */
+export function weekOf(at: number, timeZone: string): string {
+  const { year, month, day } = calendarDate(at, timeZone);
+  const date = Date.UTC(year, month - 1, day);
+  const sinceMonday = (new Date(date).getUTCDay() + 6) % 7;
+  return isoDate(date - sinceMonday * DAY_MS);
+}
+
+/** The week before the one named by its Monday. */
+export function weekBefore(monday: string): string {
+  return isoDate(Date.parse(`${monday}T00:00:00Z`) - 7 * DAY_MS);
+}
