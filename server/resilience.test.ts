@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { connect, createServer, type Server, type Socket } from 'node:net';
+import { connect, createServer, type AddressInfo, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -99,7 +99,7 @@ describe('clients that break the rules', () => {
     cleanup.push(() => store.close());
     const app = await serve(store);
     await app.listen({ port: 0, host: '127.0.0.1' });
-    const raw = await rawExchange(app.server.address()!.port as number, `GET /api/v1/health HTTP/1.1\r\nHost: x\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`);
+    const raw = await rawExchange((app.server.address() as AddressInfo).port, `GET /api/v1/health HTTP/1.1\r\nHost: x\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`);
     expect(raw.startsWith('HTTP/1.1 431')).toBe(true);
     expect(bodyOf(raw)).toEqual({ code: 'request/headers-too-large', message: expect.any(String) });
   });
@@ -110,7 +110,7 @@ describe('clients that break the rules', () => {
     const app = await serve(store, (config) => (config.timeouts = { headersSeconds: 1, requestSeconds: 1 }));
     await app.listen({ port: 0, host: '127.0.0.1' });
     const raw = await rawExchange(
-      app.server.address()!.port as number,
+      (app.server.address() as AddressInfo).port,
       'PUT /api/v1/slots/Gameplay HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"values":',
     );
     expect(raw.startsWith('HTTP/1.1 408')).toBe(true);
