@@ -2,7 +2,7 @@ import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import fastifyCors from '@fastify/cors';
 import fastifyRateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { HashingBusy, PasswordHasher } from './auth/passwordWorkers';
 import type { ServerConfig } from './config';
 import { ApiError } from './errors';
@@ -63,7 +63,7 @@ export async function buildApp(store: Store, config: ServerConfig, options: AppO
   const app = Fastify({
     logger: options.logger === false ? false : { level: config.logLevel, redact: ['req.headers.authorization'] },
     // Each request is logged once, on its answer, at the debug level (see below).
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     trustProxy: typeof config.trustProxy === 'number' ? trustHops(config.trustProxy) : config.trustProxy,
     // Slow or stalled clients are let go: headers within 10 s, the whole request within 30 s.
