@@ -81,7 +81,8 @@ it('posts scores under the signed-in name and reads the event and the board', as
   await auth.createAccount('sari@players.test', 'rahasia1');
   expect((await auth.setDisplayName('sari')).ok).toBe(true);
   expect(await boards.post({ board: 'richest_board', score: 125000, extra: '', mode: 'set' })).toEqual({ ok: true });
-  expect(await boards.top('richest_board', 5)).toEqual({ ok: true, entries: [{ rank: 0, name: 'sari', score: 125000 }] });
+  expect(await boards.top('richest_board', 5)).toMatchObject({ ok: true, entries: [{ rank: 0, name: 'sari', score: 125000 }], week: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  expect(await boards.top('richest_board', 5, 'previous')).toMatchObject({ ok: true, entries: [] });
   expect(await lists.loadItem('Event', 'eventname')).toEqual({ ok: true, value: 'none' });
   await store.setItem('Event', 'eventname', 'Halloween');
   expect(await lists.loadItem('Event', 'eventname')).toEqual({ ok: true, value: 'Halloween' });
