@@ -108,10 +108,11 @@ export async function buildApp(store: Store, config: ServerConfig, options: AppO
     return reply.code(500).send({ code: 'server/internal', message: 'something went wrong on the server' });
   });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ code: 'request/not-found', message: `no route ${request.method} ${request.url.split('?')[0]}` }));
-  app.addHook('onResponse', async (request, reply) => {
+  const debugging = (app.log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled?.('debug') ?? false;
+  app.addHook('onResponse', (request, reply, done) => {
     if (reply.statusCode >= 500) request.log.warn({ method: request.method, url: request.url, status: reply.statusCode }, 'answered with an error');
-    else
-      request.log.debug({ method: request.method, url: request.url, status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'answered');
+    else if (debugging) request.log.debug({ method: request.method, url: request.url, status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'answered');
+    done();
   });
 
   if (config.corsOrigins.length > 0) await app.register(fastifyCors, { origin: config.corsOrigins, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });

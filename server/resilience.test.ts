@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { fsync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { connect, createServer, type AddressInfo, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -119,12 +119,43 @@ describe('clients that break the rules', () => {
 });
 
 describe('the SQLite file', () => {
-  it('is private to the server user, and flushed to disk before a write is acknowledged', async () => {
+  it('is private to the server user', async () => {
     const { store, file } = await sqliteStore();
     cleanup.push(() => store.close());
     await store.setItem('Event', 'eventname', 'none');
     const mode = (path: string) => statSync(path).mode & 0o777;
     expect([mode(join(file, '..')), mode(file), mode(`${file}-wal`)]).toEqual([0o700, 0o600, 0o600]);
-    expect((store as unknown as { db: { pragma(text: string, options: object): unknown } }).db.pragma('synchronous', { simple: true })).toBe(2);
+  });
+
+  it('acknowledges a write only once its log is flushed to disk, one flush for the writes that came meanwhile', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'tillmoor.db');
+    const flushes: (() => void)[] = [];
+    const store = new SqliteStore(file, { flush: (fd, done) => void flushes.push(() => fsync(fd, done)) });
+    cleanup.push(() => store.close());
+    await store.migrate();
+    const acknowledged: string[] = [];
+    const first = store.setItem('L', 'a', '1').then(() => acknowledged.push('a'));
+    await expect.poll(() => flushes.length).toBe(1);
+    // Two more writes commit while the first flush is on its way: they wait for the next one.
+    const later = [store.setItem('L', 'b', '2'), store.setItem('L', 'c', '3')].map((write, i) => write.then(() => acknowledged.push('bc'[i]!)));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([acknowledged, flushes.length]).toEqual([[], 1]);
+    flushes.shift()!();
+    await first;
+    expect(acknowledged).toEqual(['a']);
+    await expect.poll(() => flushes.length).toBe(1);
+    flushes.shift()!();
+    await Promise.all(later);
+    expect(acknowledged).toEqual(['a', 'b', 'c']);
+  });
+
+  it('answers 503 when the disk refuses to flush, and acknowledges nothing of it', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'tillmoor.db');
+    const store = new SqliteStore(file, { flush: (_fd, done) => done(Object.assign(new Error('no space left on device'), { code: 'ENOSPC' })) });
+    cleanup.push(() => store.close());
+    await store.migrate();
+    const app = await serve(store);
+    const reply = await app.inject({ method: 'POST', url: '/api/v1/accounts', payload: { email: 'sari@players.test', password: 'rahasia1' } });
+    expect([reply.statusCode, reply.json().code]).toEqual([503, 'server/unavailable']);
   });
 });

@@ -1,5 +1,11 @@
 import type { SlotEntry, SlotLimits, SlotValue, SlotWriteResult } from './Store';
 
+/** A key as stored: its value written as JSON, and its revision. */
+export interface StoredKey {
+  json: string;
+  revision: number;
+}
+
 /** What one key costs of a slot's byte allowance: its name and its value as JSON, in UTF-8. */
 export function entryBytes(key: string, value: SlotValue): number {
   return Buffer.byteLength(key) + Buffer.byteLength(JSON.stringify(value));
@@ -27,7 +33,7 @@ export interface SlotPlan {
  * (unless the writer sends the very value stored); a write that would pass a cap stops too.
  */
 export function planSlotWrite(
-  stored: Map<string, SlotEntry>,
+  stored: Map<string, StoredKey>,
   totals: { keyCount: number; byteCount: number },
   values: Map<string, SlotValue>,
   seen: Map<string, number>,
@@ -39,20 +45,22 @@ export function planSlotWrite(
   let { keyCount, byteCount } = totals;
   for (const [key, value] of values) {
     const now = stored.get(key);
-    if (now && now.value === value) {
+    // Values are compared as the JSON they are kept as, which is one text for one value.
+    const json = JSON.stringify(value);
+    if (now && now.json === json) {
       revisions.set(key, now.revision);
       continue;
     }
     const base = seen.get(key) ?? 0;
     if (now && now.revision !== base) {
-      conflicts.set(key, now);
+      conflicts.set(key, { value: JSON.parse(now.json) as SlotValue, revision: now.revision });
       continue;
     }
     const revision = (now ? now.revision : base) + 1;
-    const json = JSON.stringify(value);
-    if (now) byteCount -= entryBytes(key, now.value);
+    const bytes = Buffer.byteLength(key) + Buffer.byteLength(json);
+    if (now) byteCount -= Buffer.byteLength(key) + Buffer.byteLength(now.json);
     else keyCount += 1;
-    byteCount += Buffer.byteLength(key) + Buffer.byteLength(json);
+    byteCount += bytes;
     changes.push({ key, value, json, revision });
     revisions.set(key, revision);
   }

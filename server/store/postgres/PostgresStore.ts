@@ -401,7 +401,7 @@ export class PostgresStore implements Store {
         'SELECT key, value, revision FROM slot_values WHERE account_id = $1 AND slot = $2 AND key = ANY($3::text[])',
         [accountId, slot, [...values.keys()]],
       );
-      const stored = new Map(rows.map((row) => [row.key, { value: JSON.parse(row.value) as SlotValue, revision: row.revision }]));
+      const stored = new Map(rows.map((row) => [row.key, { json: row.value, revision: row.revision }]));
       const plan = planSlotWrite(stored, totals.rows[0]!, values, seen, limits);
       if (!plan.result.ok || plan.changes.length === 0) return plan.result;
       await this.query(

@@ -19,6 +19,7 @@ import {
 } from '../Store';
 import { SQLITE_MIGRATIONS } from './migrations';
 import { preparePrivateFiles } from './privateFiles';
+import { WalSync } from './WalSync';
 import { WriteBatches } from './WriteBatches';
 
 interface AccountRow {
@@ -65,9 +66,13 @@ const ACCOUNT_COLUMNS = 'a.id, a.email, a.password_hash, a.display_name, a.disab
 /** SQLite's answers that mean "not now": the disk is full or read-only, the file cannot be reached, or it stays locked. */
 const UNAVAILABLE = /^SQLITE_(FULL|IOERR|READONLY|CANTOPEN|BUSY|LOCKED|PROTOCOL|NOMEM|CORRUPT|NOTADB)/;
 
+/** The disk's own refusals when the log is flushed. */
+const DISK_FAILURES = new Set(['EIO', 'ENOSPC', 'EROFS', 'EDQUOT', 'ENOENT']);
+
 function unavailableOr(error: unknown): unknown {
   const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code === 'string' && UNAVAILABLE.test(code)) return new StoreUnavailable(code);
+  if (typeof code === 'string' && (UNAVAILABLE.test(code) || DISK_FAILURES.has(code))) return new StoreUnavailable(code);
+  if (error instanceof Error && /no write-ahead log/.test(error.message)) return new StoreUnavailable(error.message);
   if (error instanceof TypeError && /database connection is not open/.test(error.message)) return new StoreUnavailable('closed');
   return error;
 }
@@ -78,6 +83,8 @@ export interface SqliteOptions {
    * may lose the last acknowledged writes (never the file); only for data one can lose.
    */
   durability?: 'full' | 'normal';
+  /** the flush of the log to disk (fdatasync); tests hold it back to see writes wait for it */
+  flush?: (fd: number, done: (error: NodeJS.ErrnoException | null) => void) => void;
 }
 
 /**
@@ -88,17 +95,23 @@ export interface SqliteOptions {
 export class SqliteStore implements Store {
   private readonly db: Database.Database;
   private readonly statements = new Map<string, Database.Statement>();
+  private readonly rawStatements = new Map<string, Database.Statement>();
   private readonly batches: WriteBatches;
+  private readonly wal: WalSync | null;
 
   /** `file` is a path, or ":memory:" for a store that lives as long as the process. */
   constructor(file: string, options: SqliteOptions = {}) {
     if (file !== ':memory:') preparePrivateFiles(file);
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
-    this.db.pragma(`synchronous = ${options.durability === 'normal' ? 'NORMAL' : 'FULL'}`);
+    // SQLite itself does not wait for the disk at a commit; the log is flushed by `WalSync`
+    // off the event loop before each write is acknowledged (unless durability is "normal").
+    this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 2000');
-    this.batches = new WriteBatches(this.db, unavailableOr);
+    this.wal = file !== ':memory:' && options.durability !== 'normal' ? new WalSync(file, options.flush) : null;
+    const wal = this.wal;
+    this.batches = new WriteBatches(this.db, unavailableOr, wal ? () => wal.afterCommit() : null);
   }
 
   /** A statement prepared on first use and kept. */
@@ -107,6 +120,16 @@ export class SqliteStore implements Store {
     if (!statement) {
       statement = this.db.prepare(text);
       this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
+  /** A statement answering rows as arrays, the quickest form for the busiest reads. */
+  private raw(text: string): Database.Statement {
+    let statement = this.rawStatements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text).raw(true);
+      this.rawStatements.set(text, statement);
     }
     return statement;
   }
@@ -142,6 +165,7 @@ export class SqliteStore implements Store {
   async close(): Promise<void> {
     await this.batches.drain();
     this.db.close();
+    this.wal?.close();
   }
 
   ping(): Promise<void> {
@@ -291,12 +315,12 @@ export class SqliteStore implements Store {
 
   readSlot(accountId: string, slot: string): Promise<Map<string, SlotEntry>> {
     return this.read(() => {
-      const rows = this.sql('SELECT key, value, revision FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key').all(accountId, slot) as {
-        key: string;
-        value: string;
-        revision: number;
-      }[];
-      return new Map(rows.map((row) => [row.key, { value: JSON.parse(row.value) as SlotValue, revision: row.revision }]));
+      const rows = this.raw('SELECT key, value, revision FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key').all(accountId, slot) as [
+        string,
+        string,
+        number,
+      ][];
+      return new Map(rows.map(([key, json, revision]) => [key, { value: JSON.parse(json) as SlotValue, revision }]));
     });
   }
 
@@ -310,15 +334,15 @@ export class SqliteStore implements Store {
   ): Promise<SlotWriteResult> {
     return this.write(() => {
       // Only the keys sent are read: one look-up in the index for each, inside SQLite.
-      const rows = this.sql(
+      const rows = this.raw(
         `SELECT key, value, revision FROM slot_values
          WHERE account_id = ? AND slot = ? AND key IN (SELECT value FROM json_each(?))`,
-      ).all(accountId, slot, JSON.stringify([...values.keys()])) as { key: string; value: string; revision: number }[];
-      const stored = new Map(rows.map((row) => [row.key, { value: JSON.parse(row.value) as SlotValue, revision: row.revision }]));
-      const totals = (this.sql('SELECT key_count AS keyCount, byte_count AS byteCount FROM slots WHERE account_id = ? AND slot = ?').get(
-        accountId,
-        slot,
-      ) as { keyCount: number; byteCount: number } | undefined) ?? { keyCount: 0, byteCount: 0 };
+      ).all(accountId, slot, JSON.stringify([...values.keys()])) as [string, string, number][];
+      const stored = new Map(rows.map(([key, json, revision]) => [key, { json, revision }]));
+      const row = this.raw('SELECT key_count, byte_count FROM slots WHERE account_id = ? AND slot = ?').get(accountId, slot) as
+        | [number, number]
+        | undefined;
+      const totals = row ? { keyCount: row[0], byteCount: row[1] } : { keyCount: 0, byteCount: 0 };
       const plan = planSlotWrite(stored, totals, values, seen, limits);
       if (!plan.result.ok || plan.changes.length === 0) return plan.result;
       const upsert = this.sql(
@@ -368,12 +392,13 @@ export class SqliteStore implements Store {
   }
 
   top(board: string, period: string, limit: number): Promise<BoardEntry[]> {
-    return this.read(
-      () =>
-        this.sql(
-          `SELECT a.display_name AS name, s.score AS score FROM board_scores s JOIN accounts a ON a.id = s.account_id
+    return this.read(() =>
+      (
+        this.raw(
+          `SELECT a.display_name, s.score FROM board_scores s JOIN accounts a ON a.id = s.account_id
            WHERE s.board = ? AND s.period = ? AND a.disabled = 0 ORDER BY s.score DESC, s.posted_seq ASC LIMIT ?`,
-        ).all(board, period, limit) as BoardEntry[],
+        ).all(board, period, limit) as [string, number][]
+      ).map(([name, score]) => ({ name, score })),
     );
   }
 
