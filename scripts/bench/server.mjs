@@ -215,6 +215,8 @@ async function benchStore(kind, env, where) {
         await slotCommits(players, 'PUT /slots/Gameplay (33 keys)'),
         await scorePosts(players, 'POST /boards/…/scores'),
       ]);
+      await stopServer(server);
+      server = await startServer(env);
     }
     const growth = [];
     let rows = 0;

@@ -6,11 +6,6 @@ export interface StoredKey {
   revision: number;
 }
 
-/** What one key costs of a slot's byte allowance: its name and its value as JSON, in UTF-8. */
-export function entryBytes(key: string, value: SlotValue): number {
-  return Buffer.byteLength(key) + Buffer.byteLength(JSON.stringify(value));
-}
-
 /** A change to store: the key's new value and revision, and whether the key is new to the slot. */
 export interface SlotChange {
   key: string;

@@ -19,6 +19,7 @@ import {
 } from '../Store';
 import { SQLITE_MIGRATIONS } from './migrations';
 import { preparePrivateFiles } from './privateFiles';
+import { SlotCache, type CachedSlot } from './SlotCache';
 import { WalSync } from './WalSync';
 import { WriteBatches } from './WriteBatches';
 
@@ -61,6 +62,10 @@ const toSession = (row: SessionRow): Session => ({
   refreshExpiresAt: row.refresh_expires_at,
 });
 
+/** Slots of the players seen lately, about 3 KB each for the game's own. */
+const SLOTS_KEPT_IN_MEMORY = 20_000;
+const TOPS_KEPT = 1000;
+
 const ACCOUNT_COLUMNS = 'a.id, a.email, a.password_hash, a.display_name, a.disabled, a.created_at';
 
 /** SQLite's answers that mean "not now": the disk is full or read-only, the file cannot be reached, or it stays locked. */
@@ -89,8 +94,9 @@ export interface SqliteOptions {
 
 /**
  * The embedded store: one SQLite file in write-ahead-log mode, made on first start, private
- * to the user running the server. Reads run at once; writes that arrive together are
- * committed together, one flush to disk for all of them, and each is acknowledged after it.
+ * to the user running the server, and used by this one process only (several processes
+ * share PostgreSQL). Reads run at once; writes that arrive together are committed together,
+ * one flush to disk for all of them, and each is acknowledged after it.
  */
 export class SqliteStore implements Store {
   private readonly db: Database.Database;
@@ -98,6 +104,10 @@ export class SqliteStore implements Store {
   private readonly rawStatements = new Map<string, Database.Statement>();
   private readonly batches: WriteBatches;
   private readonly wal: WalSync | null;
+  private readonly slotCache = new SlotCache(SLOTS_KEPT_IN_MEMORY);
+  /** Boards' tops as last read, until a score, a name or an account's standing changes. */
+  private readonly tops = new Map<string, BoardEntry[]>();
+  private dataVersion = -1;
 
   /** `file` is a path, or ":memory:" for a store that lives as long as the process. */
   constructor(file: string, options: SqliteOptions = {}) {
@@ -111,7 +121,11 @@ export class SqliteStore implements Store {
     this.db.pragma('busy_timeout = 2000');
     this.wal = file !== ':memory:' && options.durability !== 'normal' ? new WalSync(file, options.flush) : null;
     const wal = this.wal;
-    this.batches = new WriteBatches(this.db, unavailableOr, wal ? () => wal.afterCommit() : null);
+    // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
+    this.batches = new WriteBatches(this.db, unavailableOr, wal ? () => wal.afterCommit() : null, () => {
+      this.slotCache.clear();
+      this.tops.clear();
+    });
   }
 
   /** A statement prepared on first use and kept. */
@@ -197,11 +211,18 @@ export class SqliteStore implements Store {
   }
 
   setDisplayName(accountId: string, displayName: string): Promise<void> {
-    return this.write(() => void this.sql('UPDATE accounts SET display_name = ? WHERE id = ?').run(displayName, accountId));
+    return this.write(() => {
+      this.sql('UPDATE accounts SET display_name = ? WHERE id = ?').run(displayName, accountId);
+      this.tops.clear();
+    });
   }
 
   setDisabled(email: string, disabled: boolean): Promise<boolean> {
-    return this.write(() => this.sql('UPDATE accounts SET disabled = ? WHERE email = ?').run(disabled ? 1 : 0, email).changes === 1);
+    return this.write(() => {
+      const changed = this.sql('UPDATE accounts SET disabled = ? WHERE email = ?').run(disabled ? 1 : 0, email).changes === 1;
+      this.tops.clear();
+      return changed;
+    });
   }
 
   createSession(session: NewSession, maxPerAccount: number): Promise<void> {
@@ -313,14 +334,40 @@ export class SqliteStore implements Store {
     return this.write(() => void this.sql('DELETE FROM counters WHERE last_at < ?').run(before));
   }
 
+  /**
+   * Another process (the operators' command) has committed to the file since memory was
+   * filled: what memory holds may be behind, so it is dropped.
+   */
+  private forgetOutsideWrites(): void {
+    const version = this.raw('PRAGMA data_version').get() as [number];
+    if (version[0] === this.dataVersion) return;
+    this.dataVersion = version[0];
+    this.slotCache.clear();
+    this.tops.clear();
+  }
+
+  /** A slot as committed, from memory when it was used lately, else from the file. */
+  private cachedSlot(accountId: string, slot: string): CachedSlot {
+    this.forgetOutsideWrites();
+    const cached = this.slotCache.get(accountId, slot);
+    if (cached) return cached;
+    const rows = this.raw('SELECT key, value, revision FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key').all(accountId, slot) as [
+      string,
+      string,
+      number,
+    ][];
+    const keys = new Map(rows.map(([key, json, revision]) => [key, { value: JSON.parse(json) as SlotValue, json, revision }]));
+    let byteCount = 0;
+    for (const [key, { json }] of keys) byteCount += Buffer.byteLength(key) + Buffer.byteLength(json);
+    const loaded = { keys, byteCount };
+    this.slotCache.set(accountId, slot, loaded);
+    return loaded;
+  }
+
   readSlot(accountId: string, slot: string): Promise<Map<string, SlotEntry>> {
     return this.read(() => {
-      const rows = this.raw('SELECT key, value, revision FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key').all(accountId, slot) as [
-        string,
-        string,
-        number,
-      ][];
-      return new Map(rows.map(([key, json, revision]) => [key, { value: JSON.parse(json) as SlotValue, revision }]));
+      const { keys } = this.cachedSlot(accountId, slot);
+      return new Map([...keys].map(([key, { value, revision }]) => [key, { value, revision }]));
     });
   }
 
@@ -333,17 +380,8 @@ export class SqliteStore implements Store {
     at: number,
   ): Promise<SlotWriteResult> {
     return this.write(() => {
-      // Only the keys sent are read: one look-up in the index for each, inside SQLite.
-      const rows = this.raw(
-        `SELECT key, value, revision FROM slot_values
-         WHERE account_id = ? AND slot = ? AND key IN (SELECT value FROM json_each(?))`,
-      ).all(accountId, slot, JSON.stringify([...values.keys()])) as [string, string, number][];
-      const stored = new Map(rows.map(([key, json, revision]) => [key, { json, revision }]));
-      const row = this.raw('SELECT key_count, byte_count FROM slots WHERE account_id = ? AND slot = ?').get(accountId, slot) as
-        | [number, number]
-        | undefined;
-      const totals = row ? { keyCount: row[0], byteCount: row[1] } : { keyCount: 0, byteCount: 0 };
-      const plan = planSlotWrite(stored, totals, values, seen, limits);
+      const cached = this.cachedSlot(accountId, slot);
+      const plan = planSlotWrite(cached.keys, { keyCount: cached.keys.size, byteCount: cached.byteCount }, values, seen, limits);
       if (!plan.result.ok || plan.changes.length === 0) return plan.result;
       const upsert = this.sql(
         `INSERT INTO slot_values (account_id, slot, key, value, revision, updated_at) VALUES (?, ?, ?, ?, ?, ?)
@@ -354,6 +392,9 @@ export class SqliteStore implements Store {
         `INSERT INTO slots (account_id, slot, key_count, byte_count) VALUES (?, ?, ?, ?)
          ON CONFLICT (account_id, slot) DO UPDATE SET key_count = excluded.key_count, byte_count = excluded.byte_count`,
       ).run(accountId, slot, plan.keyCount, plan.byteCount);
+      // Every statement ran: memory follows the file.
+      for (const change of plan.changes) cached.keys.set(change.key, { value: change.value, json: change.json, revision: change.revision });
+      cached.byteCount = plan.byteCount;
       return plan.result;
     });
   }
@@ -388,18 +429,26 @@ export class SqliteStore implements Store {
         `INSERT INTO board_scores (board, period, account_id, score, extra, posted_seq) VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT (board, period, account_id) DO UPDATE SET score = excluded.score, extra = excluded.extra, posted_seq = excluded.posted_seq`,
       ).run(board, period, accountId, score, extra, posted);
+      this.tops.clear();
     });
   }
 
   top(board: string, period: string, limit: number): Promise<BoardEntry[]> {
-    return this.read(() =>
-      (
+    return this.read(() => {
+      this.forgetOutsideWrites();
+      const id = `${board}\u0000${period}\u0000${limit}`;
+      const kept = this.tops.get(id);
+      if (kept) return kept.map((entry) => ({ ...entry }));
+      const entries = (
         this.raw(
           `SELECT a.display_name, s.score FROM board_scores s JOIN accounts a ON a.id = s.account_id
            WHERE s.board = ? AND s.period = ? AND a.disabled = 0 ORDER BY s.score DESC, s.posted_seq ASC LIMIT ?`,
         ).all(board, period, limit) as [string, number][]
-      ).map(([name, score]) => ({ name, score })),
-    );
+      ).map(([name, score]) => ({ name, score }));
+      if (this.tops.size >= TOPS_KEPT) this.tops.clear();
+      this.tops.set(id, entries);
+      return entries.map((entry) => ({ ...entry }));
+    });
   }
 
   boardPeriods(board: string): Promise<BoardPeriod[]> {

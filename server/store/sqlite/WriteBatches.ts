@@ -31,6 +31,8 @@ export class WriteBatches {
     private readonly translate: (error: unknown) => unknown,
     /** answers once what was committed is on disk; absent when the commit itself flushes (or nothing needs to) */
     private readonly durable: (() => Promise<void>) | null = null,
+    /** told when a batch could not be committed */
+    private readonly onFailedCommit: () => void = () => {},
   ) {
     this.begin = db.prepare('BEGIN IMMEDIATE');
     this.commit = db.prepare('COMMIT');
@@ -63,6 +65,7 @@ export class WriteBatches {
     try {
       outcomes = this.commitTogether(batch);
     } catch (error) {
+      this.onFailedCommit();
       const failure = this.translate(error);
       for (const job of batch) job.reject(failure);
       return;
