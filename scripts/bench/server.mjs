@@ -117,6 +117,7 @@ function load(title, options) {
   });
 }
 
+// A fresh object each time: autocannon writes the body's length into the headers it is given.
 const auth = (player) => ({ authorization: `Bearer ${player.token}`, 'content-type': 'application/json' });
 
 /** The routes the game uses most, measured one after the other on one running server. */
@@ -130,20 +131,30 @@ async function routes(players) {
   ];
 }
 
-/** Every commit changes the money and the weekly score; the other keys are sent as they are. */
+/**
+ * Every commit changes the money and the weekly score; the other keys are sent as they are.
+ * The body is put together from a text made once, so that the load generator, which runs
+ * on one thread, spends as little as it can per request.
+ */
 async function slotCommits(players, title) {
   // A run ends with answers never read: each player first learns its slot's revisions again.
   for (const player of players) player.revisions = (await json('GET', '/slots/Gameplay', undefined, player.token)).revisions;
+  const { uang: _uang, PetaniPalingKaya: _score, ...unchanged } = gameplay(0);
+  const rest = JSON.stringify(unchanged).slice(1, -1);
   return load(title, {
     method: 'PUT',
     ...perPlayer(
       players,
       (player) => {
         player.uang = (player.uang ?? 1000) + 500;
-        const values = { ...gameplay(player.uang), PetaniPalingKaya: player.uang };
-        return { method: 'PUT', path: '/api/v1/slots/Gameplay', headers: auth(player), body: JSON.stringify({ values, revisions: player.revisions }) };
+        const body = `{"values":{"uang":${player.uang},"PetaniPalingKaya":${player.uang},${rest}},"revisions":${JSON.stringify(player.revisions)}}`;
+        return { method: 'PUT', path: '/api/v1/slots/Gameplay', headers: auth(player), body };
       },
-      (player, body) => Object.assign(player.revisions, JSON.parse(body).revisions),
+      (player, body) => {
+        const { revisions } = JSON.parse(body);
+        player.revisions.uang = revisions.uang;
+        player.revisions.PetaniPalingKaya = revisions.PetaniPalingKaya;
+      },
     ),
   });
 }
@@ -253,7 +264,9 @@ try {
 } finally {
   rmSync(dataDir, { recursive: true, force: true });
 }
-if (findPostgresBinaries()) {
+if (process.env.BENCH_STORES === 'sqlite') {
+  console.log('\nPostgreSQL: left out (BENCH_STORES=sqlite)');
+} else if (findPostgresBinaries()) {
   const cluster = await startPostgresCluster();
   try {
     await benchStore('PostgreSQL', { DATABASE_URL: cluster.url }, cluster.url);

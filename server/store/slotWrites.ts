@@ -4,6 +4,8 @@ import type { SlotEntry, SlotLimits, SlotValue, SlotWriteResult } from './Store'
 export interface StoredKey {
   json: string;
   revision: number;
+  /** the value itself, when the store has it at hand */
+  value?: SlotValue;
 }
 
 /** A change to store: the key's new value and revision, and whether the key is new to the slot. */
@@ -40,6 +42,10 @@ export function planSlotWrite(
   let { keyCount, byteCount } = totals;
   for (const [key, value] of values) {
     const now = stored.get(key);
+    if (now && now.value === value) {
+      revisions.set(key, now.revision);
+      continue;
+    }
     // Values are compared as the JSON they are kept as, which is one text for one value.
     const json = JSON.stringify(value);
     if (now && now.json === json) {

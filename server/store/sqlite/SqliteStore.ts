@@ -65,6 +65,7 @@ const toSession = (row: SessionRow): Session => ({
 /** Slots of the players seen lately, about 3 KB each for the game's own. */
 const SLOTS_KEPT_IN_MEMORY = 20_000;
 const TOPS_KEPT = 1000;
+const SESSIONS_KEPT_IN_MEMORY = 50_000;
 
 const ACCOUNT_COLUMNS = 'a.id, a.email, a.password_hash, a.display_name, a.disabled, a.created_at';
 
@@ -108,6 +109,9 @@ export class SqliteStore implements Store {
   /** Boards' tops as last read, until a score, a name or an account's standing changes. */
   private readonly tops = new Map<string, BoardEntry[]>();
   private dataVersion = -1;
+  /** Live access tokens looked up lately, with their session and account, until either changes. */
+  private readonly signedInByToken = new Map<string, { session: Session; account: Account }>();
+  private readonly tokenOfSession = new Map<string, string>();
 
   /** `file` is a path, or ":memory:" for a store that lives as long as the process. */
   constructor(file: string, options: SqliteOptions = {}) {
@@ -125,6 +129,7 @@ export class SqliteStore implements Store {
     this.batches = new WriteBatches(this.db, unavailableOr, wal ? () => wal.afterCommit() : null, () => {
       this.slotCache.clear();
       this.tops.clear();
+      this.forgetSessions();
     });
   }
 
@@ -214,6 +219,7 @@ export class SqliteStore implements Store {
     return this.write(() => {
       this.sql('UPDATE accounts SET display_name = ? WHERE id = ?').run(displayName, accountId);
       this.tops.clear();
+      this.forgetSessions();
     });
   }
 
@@ -221,6 +227,7 @@ export class SqliteStore implements Store {
     return this.write(() => {
       const changed = this.sql('UPDATE accounts SET disabled = ? WHERE email = ?').run(disabled ? 1 : 0, email).changes === 1;
       this.tops.clear();
+      this.forgetSessions();
       return changed;
     });
   }
@@ -243,6 +250,7 @@ export class SqliteStore implements Store {
 
   private endSessions(ids: string[]): void {
     for (const id of ids) {
+      this.forgetSession(id);
       this.sql('DELETE FROM spent_refresh_tokens WHERE session_id = ?').run(id);
       this.sql('DELETE FROM sessions WHERE id = ?').run(id);
     }
@@ -250,16 +258,36 @@ export class SqliteStore implements Store {
 
   signedIn(tokenHash: string): Promise<{ session: Session; account: Account } | null> {
     return this.read(() => {
+      this.forgetOutsideWrites();
+      const kept = this.signedInByToken.get(tokenHash);
+      if (kept) return { session: { ...kept.session }, account: { ...kept.account } };
       const row = this.sql(
         `SELECT s.id AS session_id, s.expires_at, s.refresh_expires_at, ${ACCOUNT_COLUMNS}
          FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE s.token_hash = ?`,
       ).get(tokenHash) as (AccountRow & { session_id: string; expires_at: number; refresh_expires_at: number }) | undefined;
       if (!row) return null;
-      return {
+      const found = {
         session: { id: row.session_id, accountId: row.id, expiresAt: row.expires_at, refreshExpiresAt: row.refresh_expires_at },
         account: toAccount(row),
       };
+      if (this.signedInByToken.size >= SESSIONS_KEPT_IN_MEMORY) this.forgetSessions();
+      this.signedInByToken.set(tokenHash, found);
+      this.tokenOfSession.set(found.session.id, tokenHash);
+      return { session: { ...found.session }, account: { ...found.account } };
     });
+  }
+
+  /** Drops a session's access token from memory (renewed, ended). */
+  private forgetSession(sessionId: string): void {
+    const token = this.tokenOfSession.get(sessionId);
+    if (token === undefined) return;
+    this.tokenOfSession.delete(sessionId);
+    this.signedInByToken.delete(token);
+  }
+
+  private forgetSessions(): void {
+    this.signedInByToken.clear();
+    this.tokenOfSession.clear();
   }
 
   sessionByRefresh(refreshHash: string): Promise<Session | null> {
@@ -277,6 +305,7 @@ export class SqliteStore implements Store {
         `UPDATE sessions SET token_hash = ?, refresh_hash = ?, expires_at = ?, refresh_expires_at = ?
          WHERE id = ? AND refresh_hash = ?`,
       ).run(next.tokenHash, next.refreshHash, next.expiresAt, next.refreshExpiresAt, sessionId, oldRefreshHash);
+      this.forgetSession(sessionId);
       if (renewed.changes === 1) {
         this.sql('INSERT OR IGNORE INTO spent_refresh_tokens (refresh_hash, session_id, expires_at) VALUES (?, ?, ?)').run(
           oldRefreshHash,
@@ -344,6 +373,7 @@ export class SqliteStore implements Store {
     this.dataVersion = version[0];
     this.slotCache.clear();
     this.tops.clear();
+    this.forgetSessions();
   }
 
   /** A slot as committed, from memory when it was used lately, else from the file. */
