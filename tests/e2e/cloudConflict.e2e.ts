@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freshName, localStore, openGame, register, tap, typeInto, waitForScreen } from './game';
+import { freshName, localStore, openGame, register, tap, typeInto, visibleObject, waitForScreen } from './game';
 
 /** What the account's "Gameplay" slot holds on the server, read with the phone's own kept login. */
 async function cloudUang(page: Page): Promise<unknown> {
@@ -11,6 +11,8 @@ async function cloudUang(page: Page): Promise<unknown> {
 /** Opens the game again on this phone, with its store as it is, through the splash screen. */
 async function startAgain(page: Page) {
   await openGame(page);
+  // The loading screen shows its start button once everything has loaded, which takes a while on a busy machine.
+  await visibleObject(page, 'btn_start', {}, 60_000);
   await tap(page, 'btn_start');
   await waitForScreen(page, 'splashScreen');
   await waitForScreen(page, 'bahasa');
