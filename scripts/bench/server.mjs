@@ -212,11 +212,40 @@ async function growBoard(kind, where, count, from) {
   await client.end();
 }
 
+/**
+ * The game's asset list while players sign in: password hashing has threads of its own,
+ * so the files keep coming. Beside it, the same list with nobody signing in.
+ */
+async function downloadsDuringSignIns(kind) {
+  const alone = await load('GET /manifest.json, nobody signing in', { url: `http://127.0.0.1:${PORT}/manifest.json`, connections: 10 });
+  const emails = Array.from({ length: CONNECTIONS }, (_, i) => `bench-${kind}-${i}@players.test`);
+  let next = 0;
+  const [signIns, during] = await Promise.all([
+    load('POST /sessions', {
+      requests: [
+        {
+          setupRequest: (request) => ({
+            ...request,
+            method: 'POST',
+            path: '/api/v1/sessions',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ email: emails[next++ % emails.length], password: 'rahasia123' }),
+          }),
+        },
+      ],
+    }),
+    load('GET /manifest.json, 20 connections signing in', { url: `http://127.0.0.1:${PORT}/manifest.json`, connections: 10 }),
+  ]);
+  console.log(`\n${kind}, the game's files while players sign in (sign-ins: ${CONNECTIONS} connections; files: 10 connections; ${SECONDS} s)`);
+  for (const r of [alone, signIns, during]) console.log(`${r.title.padEnd(46)} ${r.rps.toFixed(0).padStart(7)} req/s ${String(r.p99).padStart(6)} ms p99`);
+}
+
 async function benchStore(kind, env, where) {
   let server = await startServer(env);
   try {
     const players = await seedPlayers(kind);
     print(kind, await routes(players));
+    if (kind === 'SQLite') await downloadsDuringSignIns(kind);
     if (kind === 'SQLite') {
       // The cost of durability: the same writes acknowledged before they reach the disk.
       await stopServer(server);
