@@ -22,7 +22,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/start.mjs',
-    env: { PORT: String(port), DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn' },
+    // Every journey signs up from this machine's one address: the sign-up limit is raised for them.
+    env: { PORT: String(port), DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn', SIGNUPS_PER_HOUR: '100000' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,
