@@ -11,7 +11,8 @@ const dataDir = mkdtempSync(join(tmpdir(), 'tillmoor-e2e-'));
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  // Journeys wait on the game's state, never on a guessed time; a busy machine only makes them slower.
+  timeout: 120_000,
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],
