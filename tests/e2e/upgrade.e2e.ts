@@ -6,8 +6,6 @@ import { cells, cloudSlot, expect, localStore, newAccount, objects, openFarm, si
 const unsetEvent = /\/lists\/Event\/items\/eventname/;
 let consoleErrors: string[] = [];
 test.beforeEach(({ page }) => {
-  // Each journey goes through the farm and the shop first: long on a busy machine.
-  test.slow();
   consoleErrors = [];
   page.on('console', (message) => {
     const error = `${message.text()} (${message.location().url})`;
