@@ -96,7 +96,7 @@ export class WorkerMinikoli implements ErrandStage {
   /** A pot on his cap: the farm's own pot picture, its level's look, balanced with a wobble. */
   private carryPot(level: number, phase: 1 | 2, at: { x: number; y: number }): Phaser.GameObjects.Sprite {
     const { screen } = this.farm;
-    const prop = screen.picture('pet', 'pot', at.x, at.y, { slot: this.farm.state.TargetPotMinikoliB, level });
+    const prop = screen.place('pet', 'pot_prop', screen.pictures.make(screen, 'pot', at.x, at.y), { slot: this.farm.state.TargetPotMinikoliB, level });
     prop.setDisplaySize(PROP_SIZE.width, PROP_SIZE.height);
     screen.pictures.play(prop, `lv${level}_${phase}`);
     this.walker!.carry(prop);
