@@ -7,11 +7,13 @@ const globals = (page: Page) => page.evaluate(() => window.__automation.globals(
 const pet = async (page: Page) => (await objects(page, 'pet_brokoli'))[0]!;
 const potOn = async (page: Page, slot: number) => (await objects(page, 'pot')).find((pot) => pot.slot === slot);
 const soundsNamed = async (page: Page, name: string) => (await page.evaluate(() => window.__automation.sounds())).filter((sound) => sound.name === name);
+/** The helpers' journeys are long in game time: the game clock runs fast. */
+const SPEED = 8;
 const cell = (saved: Record<string, string>, key: string, x: number) => (JSON.parse(saved[key]!) as { data: number[][][] }).data[x]![0]![0];
 
 test('Brokoli with no pot asking goes home and falls asleep; a tap wakes it and it looks again and serves', async ({ page }) => {
   // One pot of growing worms, its next need a few seconds away.
-  await openFarm(page, { stok: stock([4, 4, 4], 1, 0), lahan: sixteen([4], 0), isiPot: sixteen([1], -1) });
+  await openFarm(page, { stok: stock([4, 4, 4], 1, 0), lahan: sixteen([4], 0), isiPot: sixteen([1], -1) }, '&ads=none', SPEED);
   await visibleObject(page, 'pet_brokoli', { animation: 'tidur', x: 865, y: 633, busy: false });
   expect(await soundsNamed(page, 'yawn')).toEqual([expect.objectContaining({ volumeDb: 20 })]);
   // The pot asks meanwhile, but the sleeping pet looked before it did.
@@ -37,7 +39,7 @@ test('Brokoli sent for leaves with none in stock is puzzled, gives that pot up a
     lahan: sixteen([5, 4], 0),
     isiPot: sixteen([1, 1], -1),
     randomKebutuhan: sixteen(['daun'], 0),
-  });
+  }, '&ads=none', SPEED);
   await expect.poll(async () => (await soundsNamed(page, 'huh_confused')).length, { timeout: 20_000 }).toBe(1);
   expect((await soundsNamed(page, 'huh_confused'))[0]!.volumeDb).toBe(-5);
   expect(await potOn(page, 0)).toMatchObject({ needOpen: true, helperSkip: true });
@@ -54,22 +56,24 @@ test('Minikoli sent during an order counts down on the holder; the player shops,
   const account = await newAccount(page);
   await openFarm(page, {
     ...account.save,
+    // An empty pot on holder 13, on the table in front of his home.
     stok: stock([0, 0, 0], 0, 1),
-    lahan: sixteen([1], 0),
+    meja: cells([1, 0, 0, 0, 0, 0, 1, 0]),
+    lahan: sixteen([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1], 0),
     pesananDiambil: '1',
     target: cells([2, 1]),
     harga: '120000',
-  });
-  await visibleObject(page, 'caricacing', { slot: 0 });
+  }, '&ads=none', SPEED);
+  await visibleObject(page, 'caricacing', { slot: 13 });
   await tapUntil(page, 'worker_minikoli', {}, async () => (await objects(page, 'worker_minikoli'))[0]?.busy === true);
   // He lifts the pot off; the stopwatch stands on its holder with his seconds.
-  const first = await visibleObject(page, 'worker_timer_text', { tag: 'potMinikoli', slot: 0 }, 20_000);
+  const first = await visibleObject(page, 'worker_timer_text', { tag: 'potMinikoli', slot: 13 }, 20_000);
   expect(Number(first.text)).toBeGreaterThanOrEqual(8);
   expect(Number(first.text)).toBeLessThanOrEqual(12);
-  expect(await potOn(page, 0)).toBeUndefined();
+  expect(await potOn(page, 13)).toBeUndefined();
   expect(await objects(page, 'caricacing')).toEqual([]);
   await expect.poll(async () => Number((await objects(page, 'worker_timer_text'))[0]?.text), { timeout: 10_000 }).toBeLessThan(Number(first.text));
-  expect(await localStore(page)).toMatchObject({ MinikoliKerja: '1', TargetPotMinikoli: '0', JenisCacingMinikoli: '1' });
+  expect(await localStore(page)).toMatchObject({ MinikoliKerja: '1', TargetPotMinikoli: '13', JenisCacingMinikoli: '1' });
 
   await tap(page, 'btn_toko');
   await waitForScreen(page, 'toko');
@@ -81,12 +85,12 @@ test('Minikoli sent during an order counts down on the holder; the player shops,
   await tap(page, 'btn_farmhouse');
   await waitForScreen(page, 'game');
 
-  await expect.poll(async () => (await objects(page, 'pot_worms')).map((worms) => [worms.slot, worms.frame])).toEqual([[0, 1]]);
-  expect(await potOn(page, 0)).toMatchObject({ animation: 'lv0_2' });
+  await expect.poll(async () => (await objects(page, 'pot_worms')).map((worms) => [worms.slot, worms.frame])).toEqual([[13, 1]]);
+  expect(await potOn(page, 13)).toMatchObject({ animation: 'lv0_2' });
   expect(await objects(page, 'worker_timer_text')).toEqual([]);
   await visibleObject(page, 'worker_minikoli', { x: 740, y: 665, busy: false });
   const saved = await localStore(page);
-  expect([cell(saved, 'lahan', 0), cell(saved, 'isiPot', 0)]).toEqual([2, 1]);
+  expect([cell(saved, 'lahan', 13), cell(saved, 'isiPot', 13)]).toEqual([2, 1]);
   await expect.poll(async () => {
     const slot = await cloudSlot(page, account);
     return [slot.lahan, slot.isiPot, slot.MinikoliKerja, slot.WaktuMinikoli, slot.TargetPotMinikoli];
@@ -105,6 +109,7 @@ test('a restart while Minikoli is away resumes his countdown from the stored sec
       target: cells([3, 2]),
       MinikoliKerja: '1', WaktuMinikoli: '9', TargetPotMinikoli: '2', JenisCacingMinikoli: '2',
     },
+    speed: SPEED,
   });
   await tap(page, 'btn_start');
   await waitForScreen(page, 'menu');
