@@ -14,7 +14,8 @@ const cell = (saved: Record<string, string>, key: string, x: number) => (JSON.pa
 test('Brokoli with no pot asking goes home and falls asleep; a tap wakes it and it looks again and serves', async ({ page }) => {
   // One pot of growing worms, its next need a few seconds away.
   await openFarm(page, { stok: stock([4, 4, 4], 1, 0), lahan: sixteen([4], 0), isiPot: sixteen([1], -1) }, '&ads=none', SPEED);
-  await visibleObject(page, 'pet_brokoli', { animation: 'tidur', x: 865, y: 633, busy: false });
+  // Five idle seconds, then a yawn of one: six seconds of the game's clock.
+  await visibleObject(page, 'pet_brokoli', { animation: 'tidur', x: 865, y: 633, busy: false }, 30_000);
   expect(await soundsNamed(page, 'yawn')).toEqual([expect.objectContaining({ volumeDb: 20 })]);
   // The pot asks meanwhile, but the sleeping pet looked before it did.
   await expect.poll(async () => (await potOn(page, 0))?.needOpen, { timeout: 15_000 }).toBe(true);
