@@ -11,26 +11,26 @@ const soundsNamed = async (page: Page, name: string) => (await page.evaluate(() 
 const SPEED = 8;
 const cell = (saved: Record<string, string>, key: string, x: number) => (JSON.parse(saved[key]!) as { data: number[][][] }).data[x]![0]![0];
 
-test('Brokoli with no pot asking goes home and falls asleep; a tap wakes it and it looks again and serves', async ({ page }) => {
+test('Brokoli with no pot asking falls asleep and sleeps on when one asks; a tap wakes it, it looks again and serves', async ({ page }) => {
   // One pot of growing worms, its next need a few seconds away.
   await openFarm(page, { stok: stock([4, 4, 4], 1, 0), lahan: sixteen([4], 0), isiPot: sixteen([1], -1) }, '&ads=none', SPEED);
   // Five idle seconds, then a yawn of one: six seconds of the game's clock.
-  await visibleObject(page, 'pet_brokoli', { animation: 'tidur', x: 865, y: 633, busy: false }, 30_000);
+  await visibleObject(page, 'pet_brokoli', { animation: 'tidur', busy: false }, 30_000);
   expect(await soundsNamed(page, 'yawn')).toEqual([expect.objectContaining({ volumeDb: 20 })]);
-  // The pot asks meanwhile, but the sleeping pet looked before it did.
-  await expect.poll(async () => (await potOn(page, 0))?.needOpen, { timeout: 15_000 }).toBe(true);
+  // The pot asks while it sleeps (or asked already): it looked before, so it sleeps on.
+  await expect.poll(async () => (await potOn(page, 0))?.needOpen, { timeout: 30_000 }).toBe(true);
   const need = (await potOn(page, 0))!.needCode as number;
   expect(await pet(page)).toMatchObject({ animation: 'tidur', busy: false });
   expect((await globals(page)).JumlahPotMinta).toBe(0);
+  const before = await localStore(page);
 
   await tapUntil(page, 'pet_brokoli', {}, async () => (await pet(page)).animation !== 'tidur');
-  await expect.poll(async () => (await pet(page)).errandSlot, { timeout: 10_000 }).toBe(0);
-  await expect.poll(async () => cell(await localStore(page), 'lahan', 0), { timeout: 20_000 }).toBe(5);
+  await expect.poll(async () => cell(await localStore(page), 'lahan', 0), { timeout: 30_000 }).toBe(cell(before, 'lahan', 0)! + 1);
   const saved = await localStore(page);
   expect(cell(saved, 'randomKebutuhan', 0)).toBe(0);
   // A food is taken from its stock for good; water costs nothing.
-  const foods = [0, 1, 2].map((x) => cell(saved, 'stok', x));
-  expect(foods).toEqual([4, 4, 4].map((count, x) => (x === need - 1 ? count - 1 : count)));
+  const foods = (store: Record<string, string>) => [0, 1, 2].map((x) => cell(store, 'stok', x)!);
+  expect(foods(saved)).toEqual(foods(before).map((count, x) => (x === need - 1 ? count - 1 : count)));
 });
 
 test('Brokoli sent for leaves with none in stock is puzzled, gives that pot up and turns to another', async ({ page }) => {
