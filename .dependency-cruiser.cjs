@@ -12,6 +12,7 @@ const STAGING_HELPERS = [
   '^src/shell/ui/(floatingAmount|handPointer|talkingFace)\\.ts$',
   '^src/shell/dayNight/(countryside|dressScenery|sky)\\.ts$',
   '^src/shop/gifts/giftPulse\\.ts$',
+  '^src/farm/pots/serveEffects\\.ts$',
 ];
 
 /** Service implementations: only the composition root picks them. */

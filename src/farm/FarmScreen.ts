@@ -21,6 +21,8 @@ import { StockBar } from './stock/StockBar';
 import { FarmTables } from './tables/FarmTables';
 import { FarmTutorial } from './tutorial/FarmTutorial';
 import { advanceTutorial, INTRO } from '../progression/tutorial/introStages';
+import { FarmHelpers } from '../progression/helpers/FarmHelpers';
+import type { ErrandStage } from '../progression/helpers/workerCountdown';
 
 /** Layers of panels that, while shown, keep every other touch of the farm away. */
 const MODAL_LAYERS = ['Statistik', 'meja', 'Achievement', 'Review', 'Leaderboard'];
@@ -47,6 +49,7 @@ export class FarmScreen extends RealmScreen {
   private roundButtons: Phaser.GameObjects.Sprite[] = [];
   private halloweenDecor: Phaser.GameObjects.Sprite | null = null;
   private nextTrackDue = false;
+  private helpers: FarmHelpers | null = null;
 
   constructor(realm: Realm) {
     super('game', realm);
@@ -62,6 +65,7 @@ export class FarmScreen extends RealmScreen {
     this.showMoneyAndStock();
     if (this.state.intro === INTRO.done) this.dressNormalVisit();
     else this.dressTutorialVisit();
+    this.startHelpers();
     this.rebuildFarm();
     this.startOrders();
     this.every(1, () => this.needs.secondTick());
@@ -146,7 +150,7 @@ export class FarmScreen extends RealmScreen {
 
   /** The pots and the tables bought, rebuilt from the saved arrays. */
   private rebuildFarm(): void {
-    this.holders.rebuild();
+    this.helpers?.potsAway(this.holders.rebuild());
     this.tables.restore(this.state);
   }
 
@@ -358,6 +362,28 @@ export class FarmScreen extends RealmScreen {
       this.nextTrackDue = false;
       if (this.state.intro === 0 && !this.isSoundPlaying('farm')) this.playSound(farmTrack(this.state.GameEvent, this.chance), { tag: 'farm' });
     });
+  }
+
+  // ---- the pet and the hired worker ----
+
+  private startHelpers(): void {
+    this.helpers = new FarmHelpers({
+      screen: this,
+      realm: this.realm,
+      holders: this.holders,
+      bar: this.bar,
+      updateStock: () => this.updateStock(),
+      noPanel: () => this.noPanel(),
+    });
+  }
+
+  protected override errandStage(): ErrandStage | null {
+    return this.helpers?.errandStage() ?? null;
+  }
+
+  protected override end(): void {
+    this.helpers?.farmEnds();
+    this.helpers = null;
   }
 
   // ---- leaving ----

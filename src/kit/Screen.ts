@@ -272,6 +272,14 @@ export abstract class Screen extends Phaser.Scene {
     return object;
   }
 
+  /** Moves a placed object onto another layer, on top of what that layer holds; its kind and fields go with it. */
+  moveToLayer(object: Phaser.GameObjects.GameObject, layer: string): void {
+    const placement = this.objects.placement(object);
+    if (placement?.layer === layer) return;
+    this.layer(layer).add(object);
+    if (placement) placement.layer = layer;
+  }
+
   /** A sprite of a picture kind on a layer, at its design size. */
   sprite(layer: string, kind: string, x: number, y: number, fields: Placement['fields'] = {}): Phaser.GameObjects.Sprite {
     return this.place(layer, kind, this.environment.pictures.make(this, kind, x, y), fields);

@@ -190,9 +190,9 @@ export async function cloudSlot(page: Page, account: Account): Promise<Record<st
   return ((await slot.json()) as { values: Record<string, unknown> }).values;
 }
 
-/** From the loading screen through the menu's "kebun" sign to the farm, once its cover has cleared. */
-export async function openFarm(page: Page, save: Record<string, string>, query = '&ads=none') {
-  await openGame(page, { save: { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in', ...save }, query });
+/** From the loading screen through the menu's "kebun" sign to the farm, once its cover has cleared (the game clock at `speed`, 4 unless said). */
+export async function openFarm(page: Page, save: Record<string, string>, query = '&ads=none', speed?: number) {
+  await openGame(page, { save: { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in', ...save }, query, ...(speed ? { speed } : {}) });
   await tap(page, 'btn_start');
   await waitForScreen(page, 'menu');
   await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y, { timeout: 10_000 }).toBe(130);

@@ -6,7 +6,8 @@ import type { Persistence } from '../../shell/state/Persistence';
 import { POT_SIZE } from '../layout';
 import { giveBack, givePotBack, takeForCarrying, takePot, type Item } from '../stock/items';
 import { LAYER_OF, newPotFields, type Holders, type Pot, type PotFields } from './Holders';
-import { NEEDS, WORM_SONGS } from './needs';
+import { NEEDS } from './needs';
+import { itemIntoPot, playNeedMet, sparkleOn } from './serveEffects';
 import { startNeedTimer, stopNeedTimer } from './needTimers';
 import { dropOutcome, EMPTY_HOLDER, lahanOf, meetNeed, placePot, shovelPot, WORMS_IN } from './potRules';
 
@@ -154,14 +155,9 @@ export class Carrying {
     const { item, sprite, fields } = carried;
     const { screen } = this;
     fields.holder = -1;
-    // The sparkle of a need met plays once and is gone.
-    const sparkle = screen.picture(LAYER_OF.pots, 'serve_effect', pot.sprite.x, pot.sprite.y - POT_SIZE.height / 2);
-    sparkle.once(Phaser.Animations.Events.ANIMATION_COMPLETE, () => sparkle.destroy());
-    screen.pictures.play(sparkle, 'Default');
+    sparkleOn(screen, pot);
     this.holders.removeNeedBubble(pot);
-    const need = NEEDS[item.itemFrame]!;
-    if (need.name === 'musik') screen.playSound(screen.chance.pick(WORM_SONGS), { tag: 'cacingnyanyi' });
-    screen.playSound(need.sound);
+    playNeedMet(screen, item.itemFrame);
     let last = false;
     if (pot.fields.needOpen) {
       pot.fields.needOpen = false;
@@ -171,29 +167,12 @@ export class Carrying {
       void this.persistence.save(changed);
       if (grown !== 'nothing') this.events.needMet();
     }
-    await this.itemAnimation(pot, sprite, item.itemFrame === 0, last);
+    await itemIntoPot(screen, pot, sprite, item.itemFrame === 0, last);
     if (last) {
-      if (need.name === 'musik') screen.stopSounds('cacingnyanyi');
+      if (NEEDS[item.itemFrame]!.name === 'musik') screen.stopSounds('cacingnyanyi');
       screen.playSound('ding', { volumeDb: -10 });
       this.events.updateStock();
     }
-  }
-
-  /** Water is poured from the tilted can; food and music shrink into the pot. */
-  private async itemAnimation(pot: Pot, sprite: Phaser.GameObjects.Sprite, water: boolean, last: boolean): Promise<void> {
-    this.stopMotion(sprite);
-    const centre = pot.sprite.y - POT_SIZE.height / 2;
-    if (water) {
-      sprite.setPosition(pot.sprite.x, centre);
-      sprite.setAngle(-50);
-      await this.screen.tween(sprite, { y: centre - 70 }, 0.4);
-    } else {
-      sprite.setPosition(pot.sprite.x, centre + 40);
-      await this.screen.tween(sprite, { displayWidth: 0, displayHeight: 0 }, last ? 0.5 : 0.3);
-    }
-    await this.screen.wait(0.3);
-    await this.screen.tween(sprite, { alpha: 0 }, 0.2);
-    sprite.destroy();
   }
 
   // ---- a new pot ----

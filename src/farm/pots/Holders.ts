@@ -125,7 +125,7 @@ export class Holders {
     this.screen.pictures.play(pot.sprite, `lv${pot.fields.level}_${phase}`);
   }
 
-  private showWorms(pot: Pot, kind: number): void {
+  showWorms(pot: Pot, kind: number): void {
     const at = this.screen.pictures.imagePoint(this.holders[pot.fields.slot]!.sprite, 1);
     pot.worms = this.screen.picture(LAYER_OF.pots, 'pot_worms', at.x, at.y, { slot: pot.fields.slot });
     this.screen.pictures.showFrame(pot.worms, kind);
@@ -176,6 +176,16 @@ export class Holders {
     this.searchBubbles.set(slot, bubble);
   }
 
+  removeSearchBubble(slot: number): void {
+    this.searchBubbles.get(slot)?.destroy();
+    this.searchBubbles.delete(slot);
+  }
+
+  /** The search bubbles over empty pots, with whether each takes taps. */
+  searchMarkers(): { slot: number; enabled: boolean }[] {
+    return [...this.searchBubbles].map(([slot, bubble]) => ({ slot, enabled: (this.screen.objects.placement(bubble)!.fields as { enabled: boolean }).enabled }));
+  }
+
   removeSearchBubbles(): void {
     for (const bubble of this.searchBubbles.values()) bubble.destroy();
     this.searchBubbles.clear();
@@ -211,6 +221,20 @@ export class Holders {
   isReadyWithWorms(slot: number): boolean {
     const pot = this.pots.get(slot);
     return Boolean(pot?.fields.ready && pot.worms);
+  }
+
+  /**
+   * The pot is carried off its holder (the hired worker takes it away): the holder stays
+   * shown, with no pot, bubble or worms on it, until the pot is set back.
+   */
+  takePotAway(slot: number): void {
+    const pot = this.pots.get(slot);
+    if (!pot) return;
+    pot.sprite.destroy();
+    this.removeNeedBubble(pot);
+    this.removeWorms(pot);
+    this.removeSearchBubble(slot);
+    this.pots.delete(slot);
   }
 
   /** After a harvest: the pot is empty and shows no worms; a search bubble comes when the order needs more. */

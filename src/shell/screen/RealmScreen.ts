@@ -1,6 +1,7 @@
 import type Phaser from 'phaser';
 import type { PlayOptions } from '../../kit/audio/AudioPlayer';
 import { inLanguage } from '../../kit/language';
+import { WorkerCountdown, type ErrandStage } from '../../progression/helpers/workerCountdown';
 import { Screen } from '../../kit/Screen';
 import { dressScenery } from '../dayNight/dressScenery';
 import type { PictureKind } from '../media/pictureNames';
@@ -59,7 +60,17 @@ export abstract class RealmScreen extends Screen {
     this.realm.random.screenStarted(this.screenName);
     const plan = screenPlan(this.screenName);
     this.cover = plan.coverLayer ? new TransitionCover(this, plan.coverLayer, plan.coverFrame ?? 0) : null;
-    return this.onStart();
+    const started = this.onStart();
+    if (plan.globalRules) new WorkerCountdown(this.realm.state, this.realm.persistence).start(this, this.errandStage());
+    return started;
+  }
+
+  /**
+   * How this screen shows the hired worker's errand while it runs the shared global rules;
+   * a screen without one shows nothing of it, and his pot is filled there at once.
+   */
+  protected errandStage(): ErrandStage | null {
+    return null;
   }
 
   protected get state() {

@@ -21,17 +21,14 @@ export type ScreenName =
   | 'Kerajaan'
   | 'Minigame Halloween';
 
-/** Rule sets several screens run besides their own: the hired worker's clock, the day-and-night dress, the weekly titles. */
-export type SharedRuleSet = 'Event Global' | 'Event PagiMalam' | 'Event LoadLeaderboard';
-
 export interface RealmScreenPlan extends ScreenPlan {
   name: ScreenName;
-  /** the shared rule sets the screen runs each frame with its own (listed as their screens are built) */
-  sharedRules?: readonly SharedRuleSet[];
   /** the layer carrying the fade cover, if the screen has one */
   coverLayer?: string;
   /** the cover's look when the screen starts: 1 is the second look the menu fades in with */
   coverFrame?: 0 | 1;
+  /** the screen runs the shared global rules: the hired worker's countdown goes on there */
+  globalRules?: true;
 }
 
 const layers = (...names: string[]): LayerPlan[] => names.map((name) => ({ name }));
@@ -43,6 +40,7 @@ const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenPlan => ({
   name,
   layers: layers('Langit', 'BGBuku', 'in', 'en', 'ui'),
   atlases: [...SCENERY, 'book'],
+  globalRules: true,
 });
 
 /** The screens with their layers, bottom to top. */
@@ -65,8 +63,8 @@ export const SCREENS: readonly RealmScreenPlan[] = [
     atlases: ['story'],
   },
   { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'story', 'characters', 'upgrade'] },
-  { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1, atlases: [...SCENERY, 'menu', 'characters', 'halloween'] },
-  { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi', atlases: ['scenery_day', 'menu'] },
+  { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1, atlases: [...SCENERY, 'menu', 'characters', 'halloween'], globalRules: true },
+  { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi', atlases: ['scenery_day', 'menu'], globalRules: true },
   bookPage('buku1'),
   bookPage('buku2'),
   bookPage('buku3'),
@@ -79,7 +77,8 @@ export const SCREENS: readonly RealmScreenPlan[] = [
       cover(),
     ],
     coverLayer: 'transisi',
-    atlases: [...SCENERY, 'farm', 'orders'],
+    atlases: [...SCENERY, 'farm', 'orders', 'characters', 'helpers'],
+    globalRules: true,
   },
   {
     name: 'toko',
@@ -92,20 +91,22 @@ export const SCREENS: readonly RealmScreenPlan[] = [
     ],
     coverLayer: 'transisi',
     atlases: [...SCENERY, 'farm', 'menu', 'outdoor', 'shop'],
+    globalRules: true,
   },
-  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'loading', 'orders', 'outdoor'] },
+  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'loading', 'orders', 'outdoor'], globalRules: true },
   {
     name: 'UpgradePot',
     layers: [{ name: 'BGLangit', fixed: true }, ...layers('BG', 'Menu'), { name: 'UI', fixed: true }, ...layers('Shadow')],
     // the holders come from the farm's pictures, the pots from the shop's
     atlases: [...SCENERY, 'farm', 'shop', 'upgrade'],
+    globalRules: true,
   },
   {
     name: 'Kerajaan',
     layers: [...layers('BG', 'UI', 'Review'), cover()],
     coverLayer: 'transisi',
     atlases: ['scenery', 'scenery_day', 'characters', 'progression', 'kingdom'],
-    sharedRules: ['Event Global'],
+    globalRules: true,
   },
   {
     name: 'Minigame Halloween',

@@ -60,6 +60,10 @@ export class GameState {
   TargetPotMinikoli = -1;
   MinikoliKerja = 0;
   TargetPotMinikoliB = 0;
+  /** the worm kind the worker brings back, remembered when he sets off (−1 when none) */
+  JenisCacingMinikoli = -1;
+  /** pots whose need is open and that the pet has not given up on, as last counted */
+  JumlahPotMinta = 0;
 
   // Occasions for an interstitial advert since start: orders paid (an advert every third)
   // and Halloween mini-games played again (an advert every fifth)

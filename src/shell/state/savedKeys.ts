@@ -87,9 +87,10 @@ const TABLE = [
   num('UpgradeMaxPot', 'UpgradeMaxPot'),
   num('BeliMeja', 'BeliMeja'),
   arr('BeliMejaArray', 'BeliMejaArray', { does: 'fillBoth', cells: 2, fill: 0 }),
-  num('WaktuMinikoli', 'WaktuMinikoli'),
-  num('TargetPotMinikoli', 'TargetPotMinikoli', keep, { alsoSets: 'TargetPotMinikoliB' }),
-  num('MinikoliKerja', 'MinikoliKerja'),
+  num('WaktuMinikoli', 'WaktuMinikoli', keep, { range: { min: -1, max: 12 } }),
+  num('TargetPotMinikoli', 'TargetPotMinikoli', keep, { alsoSets: 'TargetPotMinikoliB', range: { min: -1, max: 15 } }),
+  num('MinikoliKerja', 'MinikoliKerja', keep, { range: { min: 0, max: 1 } }),
+  num('JenisCacingMinikoli', 'JenisCacingMinikoli', keep, { range: { min: -1, max: 2 } }),
 
   // Read by the loading screen
   num('Review', 'Review', keep, { splash: false }),
