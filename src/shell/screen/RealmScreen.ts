@@ -1,13 +1,15 @@
 import type Phaser from 'phaser';
 import type { PlayOptions } from '../../kit/audio/AudioPlayer';
 import { inLanguage } from '../../kit/language';
+import { setPageLanguage } from '../../kit/pageLanguage';
 import { Screen } from '../../kit/Screen';
+import { dressFor } from '../dayNight/dress';
 import { dressScenery } from '../dayNight/dressScenery';
 import type { PictureKind } from '../media/pictureNames';
 import type { EffectName, SoundName } from '../media/soundNames';
 import type { Random } from '../random';
 import type { Realm } from '../Realm';
-import { screenPlan, type ScreenName } from './screens';
+import { atlasesShown, screenPlan, type ScreenName } from './screens';
 import { TransitionCover } from './TransitionCover';
 
 /**
@@ -43,6 +45,8 @@ export abstract class RealmScreen extends Screen {
   protected cover: TransitionCover | null = null;
   /** the screen this one is leaving for, once `leaveTo` has begun */
   private departure: ScreenName | null = null;
+  /** the screen asked for by `goTo`, while its pictures come in */
+  private next: ScreenName | null = null;
 
   constructor(
     readonly screenName: ScreenName,
@@ -56,6 +60,8 @@ export abstract class RealmScreen extends Screen {
 
   protected override begin(): void | Promise<void> {
     this.departure = null;
+    this.next = null;
+    setPageLanguage(this.realm.state.bahasa);
     const plan = screenPlan(this.screenName);
     this.cover = plan.coverLayer ? new TransitionCover(this, plan.coverLayer, plan.coverFrame ?? 0) : null;
     return this.onStart();
@@ -123,9 +129,30 @@ export abstract class RealmScreen extends Screen {
     dressScenery(this, this.realm.state, this.realm.services.date.hour(), this.realm.random);
   }
 
-  /** Ends this screen and starts another. */
+  /**
+   * The atlases this screen shows now: its plan's, the running event's, and of the day
+   * and night scenery only the version the hour dresses it in.
+   */
+  override atlasesToShow(): readonly string[] | undefined {
+    const { state } = this.realm;
+    const atlases = atlasesShown(screenPlan(this.screenName), state.GameEvent);
+    if (!atlases?.includes('scenery_day') || !atlases.includes('scenery_night')) return atlases;
+    const { night } = dressFor(state.GameEvent, this.realm.services.date.hour(), state.jam);
+    return atlases.filter((atlas) => atlas !== (night ? 'scenery_day' : 'scenery_night'));
+  }
+
+  /**
+   * Ends this screen and starts another, once the other's pictures are in memory: until
+   * then this screen stays as it is (behind its closed cover, when it leaves with one).
+   * A second call meanwhile does nothing.
+   */
   goTo(name: ScreenName): void {
-    this.scene.start(name);
+    if (this.next !== null) return;
+    this.next = name;
+    const next = this.scene.get(name) as RealmScreen;
+    void this.prepareFor(next).then(() => {
+      if (this.isRunning()) this.scene.start(name);
+    });
   }
 
   /** Whether the screen is on its way out (taps that leave or act wait for nothing more). */
