@@ -67,6 +67,9 @@ function installableApp(): Plugin[] {
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/\/api\//],
       cleanupOutdatedCaches: true,
+      // The first version takes the page it was installed from at once, so music played on
+      // the first visit is kept too; later versions wait for the next start all the same.
+      clientsClaim: true,
       runtimeCaching: [
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/media\/[^/]+\.mp3$/.test(url.pathname),

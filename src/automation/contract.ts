@@ -22,6 +22,8 @@ export interface ObjectReport {
   angle: number;
   animation: string | null;
   frame: string | number | null;
+  /** the texture it draws: an atlas's key, "__DEFAULT" while its atlas is still on its way, "__MISSING" for a picture the game lacks */
+  texture: string | null;
   text: string | null;
   /** where it answers taps, in CSS pixels on the page (its centre and size), or null when it takes none */
   tapArea: TapArea | null;

@@ -40,6 +40,7 @@ function reportObject(screen: Screen, object: Phaser.GameObjects.GameObject): Ob
     angle: o.angle ?? 0,
     animation: o.anims ? screen.pictures.animation(o) : null,
     frame: frameNumber(o.frame?.name),
+    texture: o.texture?.key ?? null,
     text: typeof o.text === 'string' ? o.text : null,
     tapArea: screen.pageTapArea(object),
   };
@@ -72,6 +73,7 @@ function reportPagePieces(): ObjectReport[] {
       angle: 0,
       animation: null,
       frame: null,
+      texture: null,
       text: input ? input.value : (element.textContent ?? ''),
       tapArea: pageTapArea(element),
       enabled: !(element as HTMLButtonElement | HTMLInputElement).disabled,

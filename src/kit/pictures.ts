@@ -110,6 +110,8 @@ export class Pictures {
   /** Plays one of the kind's named animations ("in", "idle", "lv2_3" …), at its own speed or at `frameRate`. */
   play(sprite: Phaser.GameObjects.Sprite, animation: string, ignoreIfPlaying = true, frameRate?: number): void {
     const key = animationKey(this.kindOf.get(sprite) ?? '', animation);
+    // A picture still waiting for its atlas has no animations yet (and is often about to go, as the other time of day's scenery is).
+    if (sprite.texture.key === PENDING) return;
     if (!sprite.scene.anims.exists(key)) {
       console.warn(`no animation "${key}"`);
       return;

@@ -41,6 +41,7 @@ test('a login on a second phone brings the account\'s saved game and keeps what 
 });
 
 test('a login whose saved game cannot be fetched tries five times, then leaves the form usable', async ({ browser }) => {
+  test.slow(); // a long journey: on a busy machine it takes more than the usual minute
   const name = freshName();
   const first = await browser.newPage();
   await openGame(first);

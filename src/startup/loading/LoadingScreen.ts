@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { loadWithProgress } from '../../kit/assets/loadGameFiles';
+import { loadWithProgress } from '../../kit/assets/loadWithProgress';
 import { ASSET_LIST_FILE, type AssetManifest } from '../../kit/assets/manifest';
 import { hidePageLoader } from '../../kit/pageLoader';
 import { onLongPress, onTap } from '../../kit/taps';
