@@ -11,7 +11,8 @@ const dataDir = mkdtempSync(join(tmpdir(), 'tillmoor-e2e-'));
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  // The longest journeys take 30–45 s alone; on a machine busy with other work they need more.
+  timeout: 120_000,
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],

@@ -14,7 +14,6 @@ async function picturesShown(page: Page) {
 }
 
 test('after one visit the game starts with the network off and plays to the farm, every screen showing its pictures; the cloud slot catches up once the network is back', async ({ page, context }) => {
-  test.slow();
   const account = await newAccount(page);
   const failed: string[] = [];
   // The backend answers as a lost network does; music never played yet is not kept. Nothing else may fail.

@@ -29,7 +29,6 @@ async function huntFromFarm(page: Page) {
 }
 
 test('digging all six mounds by hand finds both wanted worms and fills the pot, on this phone and in the cloud', async ({ page }) => {
-  test.slow(); // a long journey: on a busy machine it takes more than the usual minute
   const account = await newAccount(page);
   await openFarm(page, { ...account.save, ...ORDER_AND_EMPTY_POT, stok: withShovel(false) }, '&ads=none&seed=5');
   await huntFromFarm(page);

@@ -115,7 +115,6 @@ test('a granted gift opens three boxes whose prizes go to the stock and the mone
 });
 
 test('a pot bought and a gift accepted are saved at once, whole: a reload keeps money, stock and counts alike in both stores', async ({ page }) => {
-  test.slow(); // a long journey: on a busy machine it takes more than the usual minute
   const account = await newAccount(page);
   await openShopFromMenu(page, { ...account.save, uang: '60000', pot: '3', stok: stock({ 3: 1 }) });
   await tap(page, 'btn_next');

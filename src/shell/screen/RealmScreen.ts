@@ -134,9 +134,14 @@ export abstract class RealmScreen extends Screen {
    * and night scenery only the version the hour dresses it in.
    */
   override atlasesToShow(): readonly string[] | undefined {
+    const atlases = atlasesShown(screenPlan(this.screenName), this.realm.state.GameEvent);
+    return atlases && this.forTheHour(atlases);
+  }
+
+  /** Atlases that hold both the day's and the night's scenery keep only the one the hour dresses screens in. */
+  protected forTheHour(atlases: readonly string[]): readonly string[] {
+    if (!atlases.includes('scenery_day') || !atlases.includes('scenery_night')) return atlases;
     const { state } = this.realm;
-    const atlases = atlasesShown(screenPlan(this.screenName), state.GameEvent);
-    if (!atlases?.includes('scenery_day') || !atlases.includes('scenery_night')) return atlases;
     const { night } = dressFor(state.GameEvent, this.realm.services.date.hour(), state.jam);
     return atlases.filter((atlas) => atlas !== (night ? 'scenery_day' : 'scenery_night'));
   }

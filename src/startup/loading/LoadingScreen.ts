@@ -5,7 +5,6 @@ import { hidePageLoader } from '../../kit/pageLoader';
 import { onLongPress, onTap } from '../../kit/taps';
 import { soundCatalog } from '../../shell/media/soundCatalog';
 import type { Realm } from '../../shell/Realm';
-import { dressFor } from '../../shell/dayNight/dress';
 import { RealmScreen } from '../../shell/screen/RealmScreen';
 import { backgroundAtlases, firstScreensAtlases } from '../../shell/screen/screens';
 import { loadArrayText } from '../../shell/state/arrayText';
@@ -78,20 +77,15 @@ export class LoadingScreen extends RealmScreen {
     onLongPress(pressArea, 1, (s) => this.wait(s), () => eventLabel.setAlpha(1));
     onTap(start, () => void this.startTapped(start), () => start.visible && !this.starting);
 
-    await loadWithProgress(this, this.realm.assets, this.firstAtlases(), (fraction) => (this.loadingProgress = fraction));
+    const firstAtlases = this.forTheHour(firstScreensAtlases());
+    await loadWithProgress(this, this.realm.assets, firstAtlases, (fraction) => (this.loadingProgress = fraction));
     this.loaded = true;
-    void this.fetchTheRest();
-  }
-
-  /** The first screens' atlases, with the day's or the night's scenery by the hour. */
-  private firstAtlases(): string[] {
-    const { night } = dressFor(this.state.GameEvent, this.realm.services.date.hour(), this.state.jam);
-    return firstScreensAtlases().filter((atlas) => atlas !== (night ? 'scenery_day' : 'scenery_night'));
   }
 
   /**
-   * Once the first screens' pictures are in: the effects, and every other atlas into the
-   * browser's cache, the farm's first; then the game is kept on this phone for offline play.
+   * Once the start button shows (the first screens' pictures are in): the effects, and
+   * every other atlas into the browser's cache, the farm's first; then the game is kept
+   * on this phone for offline play.
    */
   private async fetchTheRest(): Promise<void> {
     const { assets, audio, services } = this.realm;
@@ -138,6 +132,7 @@ export class LoadingScreen extends RealmScreen {
     this.caption.setVisible(false);
     this.start.setVisible(true);
     this.game.events.once(Phaser.Core.Events.POST_RENDER, () => performance.mark('loading-screen:start-button'));
+    void this.fetchTheRest();
   }
 
   private async checkTheWeek(): Promise<void> {
