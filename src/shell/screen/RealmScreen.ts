@@ -10,6 +10,7 @@ import type { EffectName, SoundName } from '../media/soundNames';
 import type { Random } from '../random';
 import type { Realm } from '../Realm';
 import { atlasesShown, screenPlan, type ScreenName } from './screens';
+import { SPRITEFONT2 } from '../textLooks';
 import { TransitionCover } from './TransitionCover';
 
 /**
@@ -40,6 +41,8 @@ export interface Leaving {
 
 /** Music fades out over this many game seconds as a screen is left. */
 const MUSIC_FADE_SECONDS = 1.2;
+/** A screen change still waiting for its pictures this long says so on the closed cover. */
+const WAITING_WORDS_AFTER = 0.8;
 
 export abstract class RealmScreen extends Screen {
   protected cover: TransitionCover | null = null;
@@ -155,9 +158,19 @@ export abstract class RealmScreen extends Screen {
     if (this.next !== null) return;
     this.next = name;
     const next = this.scene.get(name) as RealmScreen;
+    let ready = false;
     void this.prepareFor(next).then(() => {
+      ready = true;
       if (this.isRunning()) this.scene.start(name);
     });
+    // On a slow network the closed cover tells the player the next screen is on its way.
+    const coverLayer = screenPlan(this.screenName).coverLayer;
+    if (coverLayer) {
+      void this.wait(WAITING_WORDS_AFTER).then(() => {
+        if (ready || !this.cover?.isOpaque()) return;
+        this.text(coverLayer, SPRITEFONT2, 640, 360, 'Memuat…  ·  Loading…', { size: 30, fields: { tag: 'memuat' } });
+      });
+    }
   }
 
   /** Whether the screen is on its way out (taps that leave or act wait for nothing more). */
