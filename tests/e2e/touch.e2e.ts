@@ -83,6 +83,16 @@ const SCREENS: { screen: string; visit: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    screen: "the menu's advert card",
+    visit: async (page) => {
+      await openGame(page, { save: PLAYER, query: '&ads=house' });
+      await tap(page, 'btn_start');
+      await tapMenuSign(page, 'toko');
+      await visibleObject(page, 'advert_close', { enabled: true });
+      await checkTargets(page);
+    },
+  },
+  {
     screen: 'game, with the order board open',
     visit: async (page) => {
       await openFarm(page, { meja: cells([1, 1, 0, 0, 0, 0, 0, 0]), lahan: sixteen([10, 10], 0), isiPot: sixteen([0, 1], -1) });

@@ -42,8 +42,6 @@ const KEPT_TRACKS = 3;
 const END_SLACK_SECONDS = 0.25;
 /** How far ahead the next turn of a looping track is scheduled. */
 const LOOP_LEAD_SECONDS = 1;
-/** A one-off effect still loading when asked for is played if it comes within this many seconds, else dropped. */
-const LATE_EFFECT_SECONDS = 0.4;
 
 /**
  * Plays the game's sounds and music by name, each with a loop flag, a volume in dB and
@@ -262,11 +260,11 @@ export class AudioPlayer {
     };
     const loaded = this.effects.get(name);
     if (loaded) return start(loaded);
-    // Not in yet: it is fetched now and played when it comes, unless a one-off comes too late to mean anything.
-    const asked = Date.now();
+    // Not in yet: it is fetched now and played when it comes (a spoken line waited on by a
+    // rule is heard late rather than not at all), unless it was stopped meanwhile.
     void this.loadEffect(context, name, source.url).then((buffer) => {
       if (voice.ended) return;
-      if (!buffer || (!loop && Date.now() - asked > LATE_EFFECT_SECONDS * 1000)) return voice.stop();
+      if (!buffer) return voice.stop();
       start(buffer);
     });
   }
