@@ -11,7 +11,8 @@ const dataDir = mkdtempSync(join(tmpdir(), 'tillmoor-e2e-'));
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  // Journeys wait on the game's state, never on a guessed time; a busy machine only makes them slower.
+  // Journeys wait on the game's state, never on a guessed time; the longest take 30–45 s
+  // alone, and a machine busy with other work only makes them slower.
   timeout: 120_000,
   fullyParallel: true,
   workers: 4,
@@ -19,6 +20,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}/`,
     viewport: { width: 1280, height: 720 },
+    // Each test starts on a fresh phone; the offline test lets the game's service worker in.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_FLAGS },
   },
   webServer: {

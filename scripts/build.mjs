@@ -18,7 +18,7 @@ const readStamp = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '')
 /** Renders the pictures and sounds when their recipes changed since the last render. */
 export async function ensureAssets({ force = false } = {}) {
   const digest = inputsDigest(root, ASSET_INPUTS);
-  if (!force && readStamp(assetStampFile) === digest && existsSync(join(root, 'public', 'manifest.json'))) return;
+  if (!force && readStamp(assetStampFile) === digest && existsSync(join(root, 'public', 'asset-list.json'))) return;
   const { buildAssets } = await tsImport('./assets/build.ts', import.meta.url);
   await buildAssets(root);
   writeFileSync(assetStampFile, digest);
@@ -35,7 +35,7 @@ function* filesUnder(dir) {
 /** Writes .br and .gz beside every text file worth compressing, once, at build time. */
 function compressGameFiles(dir) {
   for (const path of filesUnder(dir)) {
-    if (!/\.(js|css|html|json|svg|txt)$/.test(path) || statSync(path).size < 1024) continue;
+    if (!/\.(js|css|html|json|svg|txt|webmanifest)$/.test(path) || statSync(path).size < 1024) continue;
     const data = readFileSync(path);
     writeFileSync(`${path}.br`, brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
     writeFileSync(`${path}.gz`, gzipSync(data, { level: 9 }));

@@ -5,8 +5,9 @@ import { installAutomationHook } from './automation/hook';
 import '@fontsource/fredoka/latin-700.css';
 import { AssetLibrary } from './kit/assets/AssetLibrary';
 import { AudioPlayer } from './kit/audio/AudioPlayer';
+import { followRealTime } from './kit/frameClock';
 import { Pictures } from './kit/pictures';
-import { renderScale } from './kit/viewport';
+import { renderScale, touchTargetSize } from './kit/viewport';
 import { createScreens } from './screenList';
 import { HouseAdverts } from './services/adverts/HouseAdverts';
 import { NoAdverts } from './services/adverts/NoAdverts';
@@ -17,14 +18,19 @@ import { PackagedFiles } from './services/files/PackagedFiles';
 import { BrowserLocalStore } from './services/localStore/BrowserLocalStore';
 import { MemoryLocalStore } from './services/localStore/MemoryLocalStore';
 import type { LocalStore } from './services/localStore/LocalStore';
+import { NoInstall } from './services/install/NoInstall';
+import type { AppInstall } from './services/install/AppInstall';
+import { BrowserInstall } from './services/install/BrowserInstall';
 import { BrowserPhone } from './services/phone/BrowserPhone';
 import { settingsFromEnvironment } from './services/settings';
 import { PROJECT } from './shell/projectSettings';
+import { SHARED_ATLASES } from './shell/screen/screens';
 import { seededRandom, systemRandom } from './shell/random';
 import type { Realm } from './shell/Realm';
 import { GameState } from './shell/state/GameState';
 import { Persistence } from './shell/state/Persistence';
 import { slotOf } from './shell/state/savedKeys';
+import { soundSilenced } from './shell/soundSetting';
 
 // Composition root: settings → services → state → kit → screens.
 
@@ -32,6 +38,13 @@ const automation = readAutomationParams(location.search);
 const settings = settingsFromEnvironment(import.meta.env as Record<string, string | undefined>);
 if (automation?.api) settings.backendUrl = automation.api === 'none' ? '' : automation.api;
 if (automation?.ads) settings.advertProvider = automation.ads;
+
+// The built game is kept on the phone by its service worker; a newer version waiting takes over now, at the start.
+const install: AppInstall =
+  import.meta.env.PROD && 'serviceWorker' in navigator && window.isSecureContext
+    ? new BrowserInstall(navigator.serviceWorker, 'sw.js', () => location.reload())
+    : new NoInstall();
+if (await install.startWaitingVersion()) await new Promise<never>(() => {}); // the page starts again on the new version
 
 const speed = automation?.speed ?? 1;
 const random = automation?.seed !== undefined ? seededRandom(automation.seed) : systemRandom();
@@ -58,9 +71,12 @@ function phoneStore(): LocalStore {
 
 const audio = new AudioPlayer({}, speed);
 const assets = new AssetLibrary();
+assets.keep(...SHARED_ATLASES);
 let game: Phaser.Game | null = null;
 
 const local = phoneStore();
+// The sound button's choice holds from the first sound on.
+audio.setMuted(await soundSilenced(local));
 const online = onlineServices(settings.backendUrl, browserStorage());
 const cloud = new CloudSaveSlot(online.slots, slotOf, browserStorage());
 const realm: Realm = {
@@ -89,15 +105,23 @@ const realm: Realm = {
     }),
     date: new SystemDate(automation?.now),
     files: new PackagedFiles({ 'gcl.json': gclUrl }),
+    install,
   },
   environment: {
     design: PROJECT.design,
     zoom: renderScale(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1, PROJECT.design),
     speed,
+    tapSize: touchTargetSize(PROJECT.touchTarget, PROJECT.smallestScreen, PROJECT.design),
     assets,
     pictures: new Pictures(assets),
   },
 };
+
+// Values given to the cloud slot while the network was away are sent as soon as it is back.
+window.addEventListener('online', () => {
+  void realm.persistence.commit('Gameplay');
+  void realm.persistence.commit('Biodata');
+});
 
 // The game's font must be ready before any text is drawn.
 await document.fonts.load('700 32px Fredoka').catch(() => console.warn('the game font did not load; texts use a fallback'));
@@ -119,5 +143,6 @@ game = new Phaser.Game({
   scene: createScreens(realm),
 });
 game.anims.globalTimeScale = speed;
+followRealTime(game);
 
 if (automation) installAutomationHook(game, realm);

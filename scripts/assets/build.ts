@@ -1,10 +1,11 @@
 // The asset build: pictures into atlases, sound recipes into audio files, and the
-// manifest the game's loader reads. Deterministic; unchanged recipes come from the cache.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// asset list the game's loader reads. Deterministic; unchanged recipes come from the cache.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { AssetManifest } from '../../src/kit/assets/manifest';
+import { ASSET_LIST_FILE, type AssetManifest } from '../../src/kit/assets/manifest';
 import { buildSounds } from '../audio/buildSounds';
+import { buildIcons } from './icons';
 import { buildPictures } from './pictures';
 
 /** Everything a phone downloads of pictures and sounds stays under this. */
@@ -17,9 +18,12 @@ export async function buildAssets(root: string): Promise<AssetManifest> {
   const started = Date.now();
   const { atlases, pictures } = await buildPictures(root, outDir, join(cacheDir, 'pictures'));
   const sounds = await buildSounds(root, join(outDir, 'media'), join(cacheDir, 'sounds'));
+  const iconBytes = buildIcons(outDir);
   const manifest: AssetManifest = { atlases, pictures, sounds };
-  writeFileSync(join(outDir, 'manifest.json'), JSON.stringify(manifest));
-  const bytes = atlases.reduce((sum, atlas) => sum + atlas.bytes, 0) + Object.values(sounds).reduce((sum, sound) => sum + sound.bytes, 0);
+  writeFileSync(join(outDir, ASSET_LIST_FILE), JSON.stringify(manifest));
+  rmSync(join(outDir, 'manifest.json'), { force: true });
+  const bytes =
+    atlases.reduce((sum, atlas) => sum + atlas.bytes, 0) + Object.values(sounds).reduce((sum, sound) => sum + sound.bytes, 0) + iconBytes;
   if (bytes > DOWNLOAD_BUDGET)
     throw new Error(`pictures and sounds come to ${(bytes / 1024 / 1024).toFixed(2)} MB, over the 12 MB a phone should download`);
   console.log(

@@ -1,7 +1,7 @@
 // Renders every picture recipe under assets/pictures to atlas pages (WebP) in Phaser's
 // multi-atlas format, and answers the pictures' part of the manifest.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -10,6 +10,7 @@ import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import sharp from 'sharp';
 import type { Picture } from '../../assets/pictures/lib/picture';
 import type { AtlasEntry, PictureEntry } from '../../src/kit/assets/manifest';
+import { contentNamed } from './contentNamed';
 
 const PAGE = 2048;
 const PADDING = 2;
@@ -130,6 +131,7 @@ export async function buildPictures(root: string, outDir: string, cacheDir: stri
   }
 
   const atlases: AtlasEntry[] = [];
+  const written = new Set<string>();
   for (const [atlas, frames] of [...byAtlas].sort(([a], [b]) => a.localeCompare(b))) {
     const packer = new MaxRectsPacker<{ width: number; height: number; x: number; y: number; data: RenderedFrame }>(PAGE, PAGE, PADDING, {
       smart: true,
@@ -142,14 +144,17 @@ export async function buildPictures(root: string, outDir: string, cacheDir: stri
     const ordered = [...frames].sort((a, b) => b.height - a.height || b.width - a.width || a.name.localeCompare(b.name));
     for (const frame of ordered) packer.add({ width: frame.width + 2 * frame.bleed, height: frame.height + 2 * frame.bleed, x: 0, y: 0, data: frame });
     const textures = [];
+    const pages: string[] = [];
     let bytes = 0;
     for (const [page, bin] of packer.bins.entries()) {
-      const image = `${atlas}-${page}.webp`;
       const webp = await sharp({ create: { width: bin.width, height: bin.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
         .composite(bin.rects.map((rect) => ({ input: rect.data.png, left: rect.x, top: rect.y })))
         .webp({ quality: 90, alphaQuality: 100, effort: 4, smartSubsample: true })
         .toBuffer();
+      const image = contentNamed(`${atlas}-${page}`, 'webp', webp);
       writeFileSync(join(atlasDir, image), webp);
+      written.add(image);
+      pages.push(`atlases/${image}`);
       bytes += webp.length;
       textures.push({
         image,
@@ -169,9 +174,13 @@ export async function buildPictures(root: string, outDir: string, cacheDir: stri
       });
     }
     const json = JSON.stringify({ textures, meta: { app: 'tillmoor-assets', version: '1' } });
-    writeFileSync(join(atlasDir, `${atlas}.json`), json);
+    const jsonName = contentNamed(atlas, 'json', json);
+    writeFileSync(join(atlasDir, jsonName), json);
+    written.add(jsonName);
     bytes += json.length;
-    atlases.push({ key: atlas, json: relative(outDir, join(atlasDir, `${atlas}.json`)), path: 'atlases/', bytes });
+    atlases.push({ key: atlas, json: relative(outDir, join(atlasDir, jsonName)), path: 'atlases/', pages, bytes });
   }
+  // Files of earlier builds go, so atlases/ holds exactly what the asset list names.
+  for (const entry of readdirSync(atlasDir)) if (!written.has(entry)) rmSync(join(atlasDir, entry));
   return { atlases, pictures: entries };
 }

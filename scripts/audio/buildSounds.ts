@@ -5,9 +5,10 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { join, relative } from 'node:path';
+import { extname, join, relative } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { SoundEntry } from '../../src/kit/assets/manifest';
+import { contentNamed } from '../assets/contentNamed';
 import type { RenderedFile } from './synth/render';
 
 /** Folders of recipes, one sound list or track per file; lib/ holds the shared instruments. */
@@ -97,15 +98,18 @@ export async function buildSounds(root: string, mediaDir: string, cacheDir: stri
 
   const sounds: Record<string, SoundEntry> = {};
   const written = new Set<string>();
+  const sources = new Set<string>();
   for (const { path, key } of recipes) {
     for (const entry of JSON.parse(readFileSync(indexOf(key), 'utf8')) as CachedFile[]) {
       if (sounds[entry.name]) throw new Error(`two sounds named "${entry.name}" (the second in ${relative(root, path)})`);
-      if (written.has(entry.file)) throw new Error(`two sounds would share the file ${entry.file}`);
+      if (sources.has(entry.file)) throw new Error(`two sounds would share the file ${entry.file}`);
+      sources.add(entry.file);
       const data = readFileSync(join(cacheDir, `${key}-${entry.file}`));
-      const target = join(mediaDir, entry.file);
-      if (!existsSync(target) || !readFileSync(target).equals(data)) writeFileSync(target, data);
-      written.add(entry.file);
-      sounds[entry.name] = { file: entry.file, music: entry.music, bytes: data.length, ...(entry.loopSeconds ? { loopSeconds: entry.loopSeconds } : {}) };
+      const file = contentNamed(entry.file.replace(/\.(mp3|wav)$/, ''), extname(entry.file).slice(1), data);
+      const target = join(mediaDir, file);
+      if (!existsSync(target)) writeFileSync(target, data);
+      written.add(file);
+      sounds[entry.name] = { file, music: entry.music, bytes: data.length, ...(entry.loopSeconds ? { loopSeconds: entry.loopSeconds } : {}) };
     }
   }
   // Files of sounds that no longer exist are removed, so media/ holds exactly the manifest's,

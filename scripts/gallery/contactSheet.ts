@@ -13,8 +13,8 @@ interface AtlasJson {
 }
 
 /** A checkered card per frame, the frame fitted inside, its name below. */
-export async function contactSheet(publicDir: string, atlasKey: string): Promise<Buffer> {
-  const atlas = JSON.parse(readFileSync(join(publicDir, 'atlases', `${atlasKey}.json`), 'utf8')) as AtlasJson;
+export async function contactSheet(publicDir: string, atlasJson: string): Promise<Buffer> {
+  const atlas = JSON.parse(readFileSync(join(publicDir, atlasJson), 'utf8')) as AtlasJson;
   const cells: OverlayOptions[] = [];
   let index = 0;
   for (const texture of atlas.textures) {

@@ -20,9 +20,9 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
 // Contact sheets, one per atlas.
-const manifest = JSON.parse(readFileSync(join(root, 'public/manifest.json'), 'utf8')) as AssetManifest;
+const manifest = JSON.parse(readFileSync(join(root, 'public/asset-list.json'), 'utf8')) as AssetManifest;
 for (const atlas of manifest.atlases) {
-  const sheet = await contactSheet(join(root, 'public'), atlas.key);
+  const sheet = await contactSheet(join(root, 'public'), atlas.json);
   await sharp(sheet).png().toFile(join(out, `atlas-${atlas.key}.png`));
   console.log(`gallery/atlas-${atlas.key}.png`);
 }

@@ -36,7 +36,7 @@ function layout(night: boolean): Piece[] {
 
 /** The landscape a 2400 × 1080 phone sees (design x −160 to 1440), drawn from the built atlases. */
 export async function landscape(publicDir: string, night: boolean): Promise<Buffer> {
-  const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.json'), 'utf8')) as AssetManifest;
+  const manifest = JSON.parse(readFileSync(join(publicDir, 'asset-list.json'), 'utf8')) as AssetManifest;
   const frames = new Map<string, { page: Buffer; frame: { x: number; y: number; w: number; h: number } }>();
   for (const atlas of manifest.atlases) {
     const json = JSON.parse(readFileSync(join(publicDir, atlas.json), 'utf8')) as AtlasJson;

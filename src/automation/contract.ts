@@ -22,8 +22,19 @@ export interface ObjectReport {
   angle: number;
   animation: string | null;
   frame: string | number | null;
+  /** the texture it draws: an atlas's key, "__DEFAULT" while its atlas is still on its way, "__MISSING" for a picture the game lacks */
+  texture: string | null;
   text: string | null;
+  /** where it answers taps, in CSS pixels on the page (its centre and size), or null when it takes none */
+  tapArea: TapArea | null;
   [field: string]: unknown;
+}
+
+export interface TapArea {
+  pageX: number;
+  pageY: number;
+  width: number;
+  height: number;
 }
 
 /** A request to play a sound, as the audio player logged it. */
@@ -48,6 +59,8 @@ export interface AutomationHook {
   sounds(): SoundReport[];
   /** what sounds now */
   playing(): { name: string; tag: string }[];
+  /** what reaches the speaker: the output's gain (0 when the sound button silenced the game) and whether sound runs (not suspended) */
+  soundOutput(): { gain: number; running: boolean };
   visibleArea(): Edges | null;
   /** milliseconds the game spent on each frame since the last call (for the benchmarks) */
   frameTimes(): number[];

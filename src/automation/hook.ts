@@ -3,7 +3,7 @@ import type { Screen } from '../kit/Screen';
 import type { Realm } from '../shell/Realm';
 import { isScreenName } from '../shell/screen/screens';
 import { snapshotGlobals } from '../shell/state/GameState';
-import type { AutomationHook, ObjectReport } from './contract';
+import type { AutomationHook, ObjectReport, TapArea } from './contract';
 
 function currentScreen(game: Phaser.Game): Screen | null {
   const [screen] = game.scene.getScenes(true) as Screen[];
@@ -40,8 +40,17 @@ function reportObject(screen: Screen, object: Phaser.GameObjects.GameObject): Ob
     angle: o.angle ?? 0,
     animation: o.anims ? screen.pictures.animation(o) : null,
     frame: frameNumber(o.frame?.name),
+    texture: o.texture?.key ?? null,
     text: typeof o.text === 'string' ? o.text : null,
+    tapArea: screen.pageTapArea(object),
   };
+}
+
+/** Page pieces that take taps: buttons, links and text boxes (whose label around them takes taps too). */
+function pageTapArea(element: HTMLElement): TapArea | null {
+  if (!element.matches('button, a, input, [role="button"]')) return null;
+  const rect = (element.closest('label') ?? element).getBoundingClientRect();
+  return { pageX: rect.left + window.scrollX + rect.width / 2, pageY: rect.top + window.scrollY + rect.height / 2, width: rect.width, height: rect.height };
 }
 
 /** Page pieces over the canvas carry their object name: adverts and alert boxes in `data-object`, text boxes in `name`. */
@@ -64,7 +73,9 @@ function reportPagePieces(): ObjectReport[] {
       angle: 0,
       animation: null,
       frame: null,
+      texture: null,
       text: input ? input.value : (element.textContent ?? ''),
+      tapArea: pageTapArea(element),
       enabled: !(element as HTMLButtonElement | HTMLInputElement).disabled,
     };
   });
@@ -103,6 +114,7 @@ export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
     layers: () => currentScreen(game)?.layerStates() ?? [],
     sounds: () => realm.audio.played(),
     playing: () => realm.audio.playing(),
+    soundOutput: () => realm.audio.outputLevel(),
     visibleArea: () => currentScreen(game)?.visibleArea() ?? null,
     frameTimes: () => frameTimes.splice(0),
     goTo: (name) => {

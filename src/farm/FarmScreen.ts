@@ -9,6 +9,7 @@ import type { ScreenName } from '../shell/screen/screens';
 import { SPRITEFONT2 } from '../shell/textLooks';
 import { floatAmount } from '../shell/ui/floatingAmount';
 import { MoneyBoard } from '../shell/ui/MoneyBoard';
+import { placeSoundButton } from '../shell/ui/SoundButton';
 import { COUNTRY_SKY, placeSky, placeTrees } from '../shell/dayNight/sky';
 import { farmTrack } from './farmMusic';
 import { dropOffer } from './orders/offers';
@@ -47,6 +48,7 @@ export class FarmScreen extends RealmScreen {
   private nav!: { home: Phaser.GameObjects.Sprite; shop: Phaser.GameObjects.Sprite; kingdom: Phaser.GameObjects.Sprite };
   private navEnabled = new Map<Phaser.GameObjects.Sprite, { enabled: boolean }>();
   private roundButtons: Phaser.GameObjects.Sprite[] = [];
+  private soundButton!: Phaser.GameObjects.Sprite;
   private halloweenDecor: Phaser.GameObjects.Sprite | null = null;
   private nextTrackDue = false;
   private helpers: FarmHelpers | null = null;
@@ -214,6 +216,7 @@ export class FarmScreen extends RealmScreen {
     const leaderboard = this.picture('ui', 'btn_leaderboard', 1154, 593);
     this.roundButtons = [statistics, leaderboard, kingdom];
     for (const button of this.roundButtons) button.setVisible(false);
+    this.soundButton = placeSoundButton(this, this.realm, 'ui', 1230, 435, () => this.noPanel() && this.boardHidden(), this.coverIdle);
 
     onTap(home, () => void this.leave('menu', home, { sound: 'swoosh2', fade: ['tutorial', 'farm'], coverLook: 1 }), () => this.canLeaveBy(home));
     onTap(shop, () => void this.leave('toko', shop, { sound: 'swoosh', fade: ['farm'] }), () => this.canLeaveBy(shop));
@@ -256,6 +259,7 @@ export class FarmScreen extends RealmScreen {
     statistics!.setPosition(right - 46, bottom - 127);
     leaderboard!.setPosition(statistics!.x - 80, bottom - 127);
     kingdom!.setPosition(right - 50, bottom - 205);
+    this.soundButton.setPosition(right - 50, bottom - 285);
     this.money.moveTo(right - 170, bottom - 40);
     this.nav.home.setPosition(left + 110, top + 50);
     this.nav.shop.setPosition(right - 110, top + 50);

@@ -3,6 +3,7 @@ import type { AssetLibrary } from './assets/AssetLibrary';
 import { ObjectRegistry, type Placement } from './objects';
 import type { Pictures } from './pictures';
 import type { ScreenPlan } from './screenPlan';
+import { installTapTargets, tapArea } from './tapTargets';
 import { makeText, type TextLook, type TextOptions } from './text';
 import { visibleEdges, type DesignArea, type Edges } from './viewport';
 
@@ -14,6 +15,8 @@ export interface ScreenEnvironment {
   zoom: number;
   /** game clock speed: waits, timers, tweens and animations all run this many times faster */
   speed: number;
+  /** the least size, in design units, of the area every tappable object answers in */
+  tapSize: number;
   assets: AssetLibrary;
   pictures: Pictures;
 }
@@ -53,8 +56,21 @@ export abstract class Screen extends Phaser.Scene {
   /** Once per frame, with the frame's length in game seconds. */
   protected tick(_seconds: number): void {}
 
+  /** The atlases this screen shows now (every atlas, when its plan names none). */
+  atlasesToShow(): readonly string[] | undefined {
+    return this.plan.atlases;
+  }
+
   preload(): void {
-    if (this.plan.atlases) this.environment.assets.queueAtlases(this, this.plan.atlases);
+    this.environment.assets.queueAtlases(this, this.atlasesToShow());
+  }
+
+  /**
+   * Brings what another screen shows into memory while this one still shows (its cover
+   * closed), so that the next screen starts on its pictures, never on a black frame.
+   */
+  prepareFor(next: Screen): Promise<void> {
+    return this.environment.assets.load(this, next.atlasesToShow());
   }
 
   create(): void {
@@ -66,6 +82,7 @@ export abstract class Screen extends Phaser.Scene {
     this.objects.clear();
     this.time.timeScale = this.environment.speed;
     this.tweens.timeScale = this.environment.speed;
+    installTapTargets(this, this.environment.tapSize);
     this.buildLayers();
     this.buildViews();
     const refit = () => this.fitViews();
@@ -265,6 +282,16 @@ export abstract class Screen extends Phaser.Scene {
 
   // ---- objects ----
 
+  /** Where an object answers taps, in CSS pixels on the page (null for an object that takes none). */
+  pageTapArea(object: Phaser.GameObjects.GameObject): { pageX: number; pageY: number; width: number; height: number } | null {
+    const area = object.input?.enabled ? tapArea(object, this.environment.tapSize) : null;
+    const layer = this.objects.placement(object)?.layer;
+    if (!area || !layer) return null;
+    const topLeft = this.pagePoint(layer, area.left, area.top);
+    const bottomRight = this.pagePoint(layer, area.right, area.bottom);
+    return { pageX: (topLeft.pageX + bottomRight.pageX) / 2, pageY: (topLeft.pageY + bottomRight.pageY) / 2, width: bottomRight.pageX - topLeft.pageX, height: bottomRight.pageY - topLeft.pageY };
+  }
+
   /** Puts an object on a layer under its kind, with its own fields. */
   place<T extends Phaser.GameObjects.GameObject>(layer: string, kind: string, object: T, fields: Placement['fields'] = {}): T {
     this.layer(layer).add(object);
@@ -319,6 +346,11 @@ export abstract class Screen extends Phaser.Scene {
   text(layer: string, look: TextLook & { kind: string }, x: number, y: number, content: string, options: TextOptions & { fields?: Placement['fields'] } = {}): Phaser.GameObjects.Text {
     const text = makeText(this, look, x, y, content, this.environment.zoom, options);
     return this.place(layer, look.kind, text, options.fields ?? {});
+  }
+
+  /** The least size, in design units, of the area every tappable object answers in. */
+  get tapSize(): number {
+    return this.environment.tapSize;
   }
 
   get pictures(): Pictures {

@@ -7,8 +7,12 @@ import { animationKey } from './assets/manifest';
  * pixels than design units, so sprites carry a base scale; the game sizes them by
  * display size (design units) and never by raw scale.
  */
+/** What a picture shows while its atlas is on its way: nothing (Phaser's transparent texture). */
+const PENDING = '__DEFAULT';
+
 export class Pictures {
   private readonly kindOf = new WeakMap<Phaser.GameObjects.Sprite, string>();
+  private readonly warnedLate = new Set<string>();
 
   constructor(private readonly library: AssetLibrary) {}
 
@@ -16,16 +20,38 @@ export class Pictures {
   make(scene: Phaser.Scene, kind: string, x: number, y: number): Phaser.GameObjects.Sprite {
     const entry = this.library.picture(kind);
     const first = entry?.frames[Object.values(entry.animations)[0]?.frames[0] ?? 0];
-    const sprite =
-      entry && first && scene.textures.exists(first.atlas)
-        ? scene.add.sprite(x, y, first.atlas, first.name)
-        : scene.add.sprite(x, y, '__MISSING');
+    const loaded = Boolean(first && scene.textures.exists(first.atlas));
+    const sprite = entry && first && loaded ? scene.add.sprite(x, y, first.atlas, first.name) : scene.add.sprite(x, y, entry ? PENDING : '__MISSING');
     this.kindOf.set(sprite, kind);
     if (entry) {
       sprite.setOrigin(entry.origin[0], entry.origin[1]);
       sprite.setDisplaySize(entry.size[0], entry.size[1]);
     }
+    if (entry && first && !loaded) this.showWhenLoaded(scene, sprite, kind, first);
     return sprite;
+  }
+
+  /**
+   * A picture whose atlas is not in memory shows nothing at first. If a frame later it
+   * still waits for its pictures (a screen may place both the day and the night version
+   * and remove one at once), its atlas is loaded and it shows its first frame then; the
+   * warning says which screen plan should have listed the atlas.
+   */
+  private showWhenLoaded(scene: Phaser.Scene, sprite: Phaser.GameObjects.Sprite, kind: string, first: { atlas: string; name: string }): void {
+    const waiting = () => sprite.active && sprite.texture.key === PENDING;
+    scene.events.once(Phaser.Scenes.Events.UPDATE, () => {
+      if (!waiting()) return;
+      const screen = scene.sys.settings.key;
+      if (!this.warnedLate.has(`${screen}/${first.atlas}`)) {
+        this.warnedLate.add(`${screen}/${first.atlas}`);
+        console.warn(`picture "${kind}" on "${screen}" came before its atlas "${first.atlas}", which the screen's plan does not list`);
+      }
+      void this.library.load(scene, [first.atlas]).then(() => {
+        if (!waiting() || !scene.textures.exists(first.atlas)) return;
+        const { displayWidth, displayHeight } = sprite;
+        sprite.setTexture(first.atlas, first.name).setDisplaySize(displayWidth, displayHeight);
+      });
+    });
   }
 
   /** A picture kind's design size, as its recipe draws it (0 × 0 for a kind the manifest does not know). */
@@ -84,6 +110,8 @@ export class Pictures {
   /** Plays one of the kind's named animations ("in", "idle", "lv2_3" …), at its own speed or at `frameRate`. */
   play(sprite: Phaser.GameObjects.Sprite, animation: string, ignoreIfPlaying = true, frameRate?: number): void {
     const key = animationKey(this.kindOf.get(sprite) ?? '', animation);
+    // A picture still waiting for its atlas has no animations yet (and is often about to go, as the other time of day's scenery is).
+    if (sprite.texture.key === PENDING) return;
     if (!sprite.scene.anims.exists(key)) {
       console.warn(`no animation "${key}"`);
       return;

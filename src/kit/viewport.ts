@@ -23,6 +23,15 @@ export function renderScale(cssWidth: number, cssHeight: number, devicePixelRati
 }
 
 /**
+ * How many design units a touch target of `cssPixels` takes on the smallest screen the
+ * game is made for (where the design area is scaled down the most), so that it is at
+ * least that big on every screen.
+ */
+export function touchTargetSize(cssPixels: number, smallestScreen: DesignArea, design: DesignArea): number {
+  return Math.ceil(cssPixels / Math.min(smallestScreen.width / design.width, smallestScreen.height / design.height));
+}
+
+/**
  * The part of the scene a canvas of `width` × `height` pixels shows when the design
  * area is scaled by `zoom` and centred: the design area is always inside it, and the
  * surplus strip on the longer side shows more of the scene.

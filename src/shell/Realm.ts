@@ -8,6 +8,7 @@ import type { DateService } from '../services/date/DateService';
 import type { FileLoader } from '../services/files/FileLoader';
 import type { Leaderboards } from '../services/leaderboards/Leaderboards';
 import type { LocalStore } from '../services/localStore/LocalStore';
+import type { AppInstall } from '../services/install/AppInstall';
 import type { Phone } from '../services/phone/Phone';
 import type { ServiceSettings } from '../services/settings';
 import type { SharedList } from '../services/sharedList/SharedList';
@@ -26,6 +27,7 @@ export interface Services {
   phone: Phone;
   date: DateService;
   files: FileLoader;
+  install: AppInstall;
 }
 
 /** Everything a screen works with, made once by the composition root. */

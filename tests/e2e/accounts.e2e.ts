@@ -13,6 +13,25 @@ test('a five-character password is refused, in Indonesian when Indonesian is cho
   await expect(page.locator('input[name="username_box"]')).toBeEnabled();
 });
 
+test('Enter in a box sends the form; the boxes ask the browser for a new password or the kept one; the page speaks the language shown', async ({ page }) => {
+  await openGame(page);
+  await tap(page, 'btn_start');
+  await waitForScreen(page, 'Register');
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  expect(await pageLanguage()).toBe('en');
+  await expect(page.locator('input[name="password_box"]')).toHaveAttribute('autocomplete', 'new-password');
+  await expect(page.locator('input[name="username_box"]')).toHaveAttribute('autocomplete', 'username');
+  await tap(page, 'btn_language', { lang_index: 0 });
+  expect(await pageLanguage()).toBe('id');
+  await typeInto(page, 'username_box', freshName());
+  await typeInto(page, 'password_box', '12345');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => textOf(page, 'spritefont2', 'log')).toBe('Password lemah, gunakan minimal 6 karakter');
+  await tap(page, 'spritefont2', { tag: 'login' });
+  await waitForScreen(page, 'Login');
+  await expect(page.locator('input[name="password_box"]')).toHaveAttribute('autocomplete', 'current-password');
+});
+
 test('a login on a second phone brings the account\'s saved game and keeps what the slot lacks', async ({ browser }) => {
   const name = freshName();
   const first = await browser.newPage();

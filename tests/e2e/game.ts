@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { ObjectReport } from '../../src/automation/contract';
+import { SIGNS, type Sign } from '../../src/startup/menu/signs';
 
 export type { ObjectReport };
 export { expect };
@@ -199,4 +200,12 @@ export async function openFarm(page: Page, save: Record<string, string>, query =
   await tap(page, 'btn_menu_sign', { destination: 'kebun' });
   await waitForScreen(page, 'game');
   await coverCleared(page);
+}
+
+/** On the menu: taps a sign once it hangs still where it drops to. */
+export async function tapMenuSign(page: Page, destination: Sign['destination']) {
+  await waitForScreen(page, 'menu');
+  const y = SIGNS.find((sign) => sign.destination === destination)!.y;
+  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === destination)?.y, { timeout: 10_000 }).toBe(y);
+  await tap(page, 'btn_menu_sign', { destination });
 }

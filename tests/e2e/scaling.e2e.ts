@@ -4,7 +4,8 @@ test.describe('a 2400×1080 window', () => {
   test.use({ viewport: { width: 2400, height: 1080 } });
 
   test('shows the whole design area, with the extra strip at the sides', async ({ page }) => {
-    await openGame(page, { save: { AkunBaru: '0' } });
+    // At the real pace, the logo stays long enough to be seen on a busy machine.
+    await openGame(page, { save: { AkunBaru: '0' }, speed: 1 });
     await tap(page, 'btn_start');
     await waitForScreen(page, 'splashScreen');
     const area = await page.evaluate(() => window.__automation.visibleArea());

@@ -13,7 +13,7 @@ const frameTimes: number[] = [];
 
 class Floor extends Phaser.Scene {
   preload(): void {
-    this.load.json('manifest', '../manifest.json');
+    this.load.json('manifest', '../asset-list.json');
     this.load.once(`${Phaser.Loader.Events.FILE_KEY_COMPLETE}json-manifest`, () => {
       for (const atlas of (this.cache.json.get('manifest') as Manifest).atlases) this.load.multiatlas(atlas.key, `../${atlas.json}`, `../${atlas.path}`);
     });

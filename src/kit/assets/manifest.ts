@@ -1,6 +1,10 @@
+/** The asset list's file, beside the game's page. */
+export const ASSET_LIST_FILE = 'asset-list.json';
+
 /**
- * What the asset build writes to manifest.json and the loader reads: every atlas,
- * every picture kind with its frames and animations, and every sound.
+ * What the asset build writes to the asset list and the loader reads: every atlas,
+ * every picture kind with its frames and animations, and every sound. File names carry
+ * a digest of their contents.
  */
 export interface AssetManifest {
   atlases: AtlasEntry[];
@@ -15,6 +19,8 @@ export interface AtlasEntry {
   json: string;
   /** folder of its page images */
   path: string;
+  /** its page images, relative to the game's root */
+  pages: string[];
   /** total bytes of the JSON and its pages: the weight of this file in the loading progress */
   bytes: number;
 }

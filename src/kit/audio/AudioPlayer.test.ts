@@ -33,6 +33,7 @@ class FakeContext {
     return { duration: 12 };
   }
   resume() {}
+  suspend() {}
 }
 
 let context: FakeContext;
@@ -83,6 +84,28 @@ describe('audio player', () => {
     expect(context.started.every((copy) => copy.stopped)).toBe(true);
     context.currentTime = 40;
     await vi.advanceTimersByTimeAsync(20_000);
+    expect(context.started).toHaveLength(3);
+  });
+
+  it('plays an effect asked for before it has loaded once it comes, unless it was stopped meanwhile', async () => {
+    const fetchIn = (ms: number) => () => new Promise((resolve) => setTimeout(() => resolve({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) }), ms));
+    const audio = new AudioPlayer({
+      coin: { url: 'media/coin.mp3', music: false },
+      ding: { url: 'media/ding.mp3', music: false },
+      hum: { url: 'media/hum.mp3', music: false },
+    });
+    vi.stubGlobal('fetch', fetchIn(100));
+    audio.play('coin');
+    vi.stubGlobal('fetch', fetchIn(2000));
+    audio.play('ding', { tag: 'ding' });
+    audio.play('hum', { loop: true, tag: 'hum' });
+    expect(audio.isPlaying('ding')).toBe(true); // while it is still being fetched
+    audio.stop('hum');
+    await vi.advanceTimersByTimeAsync(2100);
+    expect(context.started).toHaveLength(2);
+    expect(audio.playing().map((voice) => voice.name).sort()).toEqual(['coin', 'ding']);
+    // Once in, an effect plays at once.
+    audio.play('ding');
     expect(context.started).toHaveLength(3);
   });
 });

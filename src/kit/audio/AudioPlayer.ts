@@ -1,6 +1,6 @@
 import { gainOfDecibels } from './decibels';
 
-/** Where a sound's file is. Effects are loaded with the game; music is fetched when first played. */
+/** Where a sound's file is. Effects are loaded in the background (or when first asked for); music is fetched when first played. */
 export interface SoundSource {
   url: string;
   music: boolean;
@@ -54,7 +54,11 @@ export class AudioPlayer {
   private context: AudioContext | null = null;
   /** every sound goes through one limiter, so loud sounds together never clip */
   private master: AudioNode | null = null;
+  /** after the limiter: the sound button's on or off */
+  private volume: GainNode | null = null;
+  private muted = false;
   private readonly effects = new Map<string, AudioBuffer>();
+  private readonly effectsLoading = new Map<string, Promise<AudioBuffer | null>>();
   private readonly tracks = new Map<string, Promise<AudioBuffer | null>>();
   private readonly voices: Voice[] = [];
   private readonly log: PlayedSound[] = [];
@@ -67,34 +71,51 @@ export class AudioPlayer {
   ) {
     if (typeof window === 'undefined') return;
     // Browsers keep sound locked until the player first touches the page.
-    const unlock = () => void this.context?.resume();
+    const unlock = () => {
+      if (!document.hidden) void this.context?.resume();
+    };
     for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
       window.addEventListener(type, unlock, { capture: true, passive: true });
+    // No sound while the page is hidden (another app in front, the phone locked).
+    document.addEventListener('visibilitychange', () => {
+      if (document.hidden) void this.context?.suspend();
+      else void this.context?.resume();
+    });
+  }
+
+  /** The sound button: every sound, music and effects, silenced or heard again (they play on, unheard). */
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+    if (this.volume) this.volume.gain.value = muted ? 0 : 1;
+  }
+
+  isMuted(): boolean {
+    return this.muted;
+  }
+
+  /** What reaches the speaker: the output's gain (0 when silenced) and whether sound runs at all (not suspended). */
+  outputLevel(): { gain: number; running: boolean } {
+    return { gain: this.volume?.gain.value ?? (this.muted ? 0 : 1), running: this.context?.state === 'running' };
   }
 
   setCatalog(catalog: SoundCatalog): void {
     this.catalog = catalog;
   }
 
-  /** Loads every effect of the catalog, reporting the bytes done so far; music is left until played. */
-  async loadEffects(onBytes: (done: number) => void = () => {}): Promise<void> {
+  /**
+   * Loads every effect of the catalog not loaded yet, a few at a time, so that the game's
+   * first pictures are not held up; an effect asked for before its turn is fetched then.
+   */
+  async loadEffects(atOnce = 4): Promise<void> {
     const context = this.ensureContext();
-    let done = 0;
-    await Promise.all(
-      Object.entries(this.catalog)
-        .filter(([, source]) => !source.music)
-        .map(async ([name, source]) => {
-          const buffer = await this.decode(context, name, source.url);
-          if (buffer) this.effects.set(name, buffer);
-          done += source.bytes ?? 0;
-          onBytes(done);
-        }),
-    );
-  }
-
-  /** Bytes of the effects loaded with the game. */
-  effectBytes(): number {
-    return Object.values(this.catalog).reduce((sum, source) => sum + (source.music ? 0 : (source.bytes ?? 0)), 0);
+    const waiting = Object.entries(this.catalog).filter(([name, source]) => !source.music && !this.effects.has(name));
+    const next = async (): Promise<void> => {
+      const entry = waiting.shift();
+      if (!entry) return;
+      await this.loadEffect(context, entry[0], entry[1].url);
+      return next();
+    };
+    await Promise.all(Array.from({ length: atOnce }, next));
   }
 
   play(name: string, options: PlayOptions = {}): void {
@@ -108,7 +129,7 @@ export class AudioPlayer {
     const context = this.ensureContext();
     if (!context) return;
     if (source.music) this.playTrack(context, name, source, loop, volumeDb, tag);
-    else this.playEffect(context, name, loop, volumeDb, tag);
+    else this.playEffect(context, name, source, loop, volumeDb, tag);
   }
 
   /** Whether any sound under the tag is playing (a track still loading or fading out counts). */
@@ -164,9 +185,28 @@ export class AudioPlayer {
     limiter.ratio.value = 20;
     limiter.attack.value = 0.002;
     limiter.release.value = 0.1;
-    limiter.connect(this.context.destination);
+    const volume = this.context.createGain();
+    volume.gain.value = this.muted ? 0 : 1;
+    limiter.connect(volume);
+    volume.connect(this.context.destination);
     this.master = limiter;
+    this.volume = volume;
+    if (typeof document !== 'undefined' && document.hidden) void this.context.suspend();
     return this.context;
+  }
+
+  /** The effect's decoded sound, fetched once; a failed fetch is tried again the next time it is asked for. */
+  private loadEffect(context: AudioContext | null, name: string, url: string): Promise<AudioBuffer | null> {
+    let loading = this.effectsLoading.get(name);
+    if (!loading) {
+      loading = this.decode(context, name, url).then((buffer) => {
+        if (buffer) this.effects.set(name, buffer);
+        else this.effectsLoading.delete(name);
+        return buffer;
+      });
+      this.effectsLoading.set(name, loading);
+    }
+    return loading;
   }
 
   private async decode(context: AudioContext | null, name: string, url: string): Promise<AudioBuffer | null> {
@@ -198,28 +238,35 @@ export class AudioPlayer {
     return node;
   }
 
-  private playEffect(context: AudioContext, name: string, loop: boolean, volumeDb: number, tag: string): void {
-    const buffer = this.effects.get(name);
-    if (!buffer) {
-      this.warnOnce(name, `sound "${name}" is not loaded; skipped`);
-      return;
-    }
+  private playEffect(context: AudioContext, name: string, source: SoundSource, loop: boolean, volumeDb: number, tag: string): void {
     const gain = this.output(context, volumeDb);
-    const node = this.startCopy(context, buffer, gain, context.currentTime, loop);
+    let node: AudioBufferSourceNode | null = null;
     const voice: Voice = {
       name, tag, gain, ended: false,
       stop: () => {
         if (voice.ended) return;
         voice.ended = true;
-        node.stop();
+        node?.stop();
         gain.disconnect();
       },
     };
-    node.onended = () => voice.stop();
-    // A sound is over once its length has passed, even where the phone has held the
-    // sound output back: rules that wait for a voice to end never wait for ever.
-    if (!loop) setTimeout(() => voice.stop(), (buffer.duration + END_SLACK_SECONDS) * 1000);
     this.voices.push(voice);
+    const start = (buffer: AudioBuffer) => {
+      node = this.startCopy(context, buffer, gain, context.currentTime, loop);
+      node.onended = () => voice.stop();
+      // A sound is over once its length has passed, even where the phone has held the
+      // sound output back: rules that wait for a voice to end never wait for ever.
+      if (!loop) setTimeout(() => voice.stop(), (buffer.duration + END_SLACK_SECONDS) * 1000);
+    };
+    const loaded = this.effects.get(name);
+    if (loaded) return start(loaded);
+    // Not in yet: it is fetched now and played when it comes (a spoken line waited on by a
+    // rule is heard late rather than not at all), unless it was stopped meanwhile.
+    void this.loadEffect(context, name, source.url).then((buffer) => {
+      if (voice.ended) return;
+      if (!buffer) return voice.stop();
+      start(buffer);
+    });
   }
 
   private playTrack(context: AudioContext, name: string, source: SoundSource, loop: boolean, volumeDb: number, tag: string): void {

@@ -44,6 +44,7 @@ export const PICTURES = {
   btn_ok: { animations: LANGUAGES },
   btn_language: { animations: LANGUAGES },
   btn_close: {},
+  btn_suara: { animations: ['on', 'off'] },
   btn_plain: {},
   btn_social: { frames: 2 },
   papan: { animations: ['Default', 'halloween'] },

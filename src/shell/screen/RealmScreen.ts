@@ -1,14 +1,17 @@
 import type Phaser from 'phaser';
 import type { PlayOptions } from '../../kit/audio/AudioPlayer';
 import { inLanguage } from '../../kit/language';
-import { WorkerCountdown, type ErrandStage } from '../../progression/helpers/workerCountdown';
+import { setPageLanguage } from '../../kit/pageLanguage';
 import { Screen } from '../../kit/Screen';
+import { WorkerCountdown, type ErrandStage } from '../../progression/helpers/workerCountdown';
+import { dressFor } from '../dayNight/dress';
 import { dressScenery } from '../dayNight/dressScenery';
 import type { PictureKind } from '../media/pictureNames';
 import type { EffectName, SoundName } from '../media/soundNames';
 import type { Random } from '../random';
 import type { Realm } from '../Realm';
-import { screenPlan, type ScreenName } from './screens';
+import { atlasesShown, screenPlan, type ScreenName } from './screens';
+import { SPRITEFONT2 } from '../textLooks';
 import { TransitionCover } from './TransitionCover';
 
 /**
@@ -39,11 +42,15 @@ export interface Leaving {
 
 /** Music fades out over this many game seconds as a screen is left. */
 const MUSIC_FADE_SECONDS = 1.2;
+/** A screen change still waiting for its pictures this long says so on the closed cover. */
+const WAITING_WORDS_AFTER = 0.8;
 
 export abstract class RealmScreen extends Screen {
   protected cover: TransitionCover | null = null;
   /** the screen this one is leaving for, once `leaveTo` has begun */
   private departure: ScreenName | null = null;
+  /** the screen asked for by `goTo`, while its pictures come in */
+  private next: ScreenName | null = null;
 
   constructor(
     readonly screenName: ScreenName,
@@ -57,7 +64,9 @@ export abstract class RealmScreen extends Screen {
 
   protected override begin(): void | Promise<void> {
     this.departure = null;
+    this.next = null;
     this.realm.random.screenStarted(this.screenName);
+    setPageLanguage(this.realm.state.bahasa);
     const plan = screenPlan(this.screenName);
     this.cover = plan.coverLayer ? new TransitionCover(this, plan.coverLayer, plan.coverFrame ?? 0) : null;
     const started = this.onStart();
@@ -135,9 +144,45 @@ export abstract class RealmScreen extends Screen {
     dressScenery(this, this.realm.state, this.realm.services.date.hour(), this.realm.random);
   }
 
-  /** Ends this screen and starts another. */
+  /**
+   * The atlases this screen shows now: its plan's, the running event's, and of the day
+   * and night scenery only the version the hour dresses it in.
+   */
+  override atlasesToShow(): readonly string[] | undefined {
+    const atlases = atlasesShown(screenPlan(this.screenName), this.realm.state.GameEvent);
+    return atlases && this.forTheHour(atlases);
+  }
+
+  /** Atlases that hold both the day's and the night's scenery keep only the one the hour dresses screens in. */
+  protected forTheHour(atlases: readonly string[]): readonly string[] {
+    if (!atlases.includes('scenery_day') || !atlases.includes('scenery_night')) return atlases;
+    const { state } = this.realm;
+    const { night } = dressFor(state.GameEvent, this.realm.services.date.hour(), state.jam);
+    return atlases.filter((atlas) => atlas !== (night ? 'scenery_day' : 'scenery_night'));
+  }
+
+  /**
+   * Ends this screen and starts another, once the other's pictures are in memory: until
+   * then this screen stays as it is (behind its closed cover, when it leaves with one).
+   * A second call meanwhile does nothing.
+   */
   goTo(name: ScreenName): void {
-    this.scene.start(name);
+    if (this.next !== null) return;
+    this.next = name;
+    const next = this.scene.get(name) as RealmScreen;
+    let ready = false;
+    void this.prepareFor(next).then(() => {
+      ready = true;
+      if (this.isRunning()) this.scene.start(name);
+    });
+    // On a slow network the closed cover tells the player the next screen is on its way.
+    const coverLayer = screenPlan(this.screenName).coverLayer;
+    if (coverLayer) {
+      void this.wait(WAITING_WORDS_AFTER).then(() => {
+        if (ready || !this.cover?.isOpaque()) return;
+        this.text(coverLayer, SPRITEFONT2, 640, 360, 'Memuat…  ·  Loading…', { size: 30, fields: { tag: 'memuat' } });
+      });
+    }
   }
 
   /** Whether the screen is on its way out (taps that leave or act wait for nothing more). */

@@ -23,6 +23,8 @@ export type ScreenName =
 
 export interface RealmScreenPlan extends ScreenPlan {
   name: ScreenName;
+  /** atlases shown only while an event runs, by the event's name (`GameEvent`) */
+  duringEvent?: Readonly<Record<string, readonly string[]>>;
   /** the layer carrying the fade cover, if the screen has one */
   coverLayer?: string;
   /** the cover's look when the screen starts: 1 is the second look the menu fades in with */
@@ -32,24 +34,30 @@ export interface RealmScreenPlan extends ScreenPlan {
 }
 
 const layers = (...names: string[]): LayerPlan[] => names.map((name) => ({ name }));
-/** Screens dressed for the time of day let one of these go at their start and need both back at the next. */
+/** The scenery of screens dressed for the time of day: the day's or the night's version shows, by the hour. */
 const SCENERY = ['scenery', 'scenery_day', 'scenery_night'] as const;
+/** The interface pieces (buttons, boards, the dialogue) most screens show. */
+const INTERFACE = 'ui';
+/** Atlases kept in memory for the whole game once loaded, whichever screen lets them go. */
+export const SHARED_ATLASES: readonly string[] = [INTERFACE, ...SCENERY];
+/** The Halloween dress of the menu and the farm. */
+const HALLOWEEN: RealmScreenPlan['duringEvent'] = { Halloween: ['halloween'] };
 const cover = (name = 'transisi'): LayerPlan => ({ name, fixed: true });
 
 const bookPage = (name: 'buku1' | 'buku2' | 'buku3'): RealmScreenPlan => ({
   name,
   layers: layers('Langit', 'BGBuku', 'in', 'en', 'ui'),
-  atlases: [...SCENERY, 'book'],
+  atlases: [...SCENERY, INTERFACE, 'book'],
   globalRules: true,
 });
 
 /** The screens with their layers, bottom to top. */
 export const SCREENS: readonly RealmScreenPlan[] = [
-  { name: 'Loading Screen', layers: layers('BG', 'game', 'UI') },
-  { name: 'splashScreen', layers: [{ name: 'Layer 0', fill: 0xffcc33 }] },
-  { name: 'Register', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi', atlases: ['scenery_day', 'account'] },
-  { name: 'Login', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi', atlases: ['scenery_day', 'account'] },
-  { name: 'bahasa', layers: [...layers('BG', 'Layer 0'), cover()], coverLayer: 'transisi', atlases: ['scenery_day'] },
+  { name: 'Loading Screen', layers: layers('BG', 'game', 'UI'), atlases: ['loading'] },
+  { name: 'splashScreen', layers: [{ name: 'Layer 0', fill: 0xffcc33 }], atlases: ['splash'] },
+  { name: 'Register', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi', atlases: ['scenery_day', INTERFACE, 'account'] },
+  { name: 'Login', layers: [...layers('BG'), cover('Transisi')], coverLayer: 'Transisi', atlases: ['scenery_day', INTERFACE, 'account'] },
+  { name: 'bahasa', layers: [...layers('BG', 'Layer 0'), cover()], coverLayer: 'transisi', atlases: ['scenery_day', INTERFACE, 'menu'] },
   {
     name: 'stories',
     layers: [
@@ -60,11 +68,19 @@ export const SCREENS: readonly RealmScreenPlan[] = [
       cover(),
     ],
     coverLayer: 'transisi',
-    atlases: ['story'],
+    atlases: [INTERFACE, 'story'],
   },
-  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'story', 'characters', 'upgrade'] },
-  { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1, atlases: [...SCENERY, 'menu', 'characters', 'halloween'], globalRules: true },
-  { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi', atlases: ['scenery_day', 'menu'], globalRules: true },
+  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, INTERFACE, 'story', 'characters', 'upgrade'] },
+  {
+    name: 'menu',
+    layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()],
+    coverLayer: 'transisi',
+    coverFrame: 1,
+    atlases: [...SCENERY, INTERFACE, 'menu', 'characters'],
+    duringEvent: HALLOWEEN,
+    globalRules: true,
+  },
+  { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi', atlases: ['scenery_day', INTERFACE, 'menu'], globalRules: true },
   bookPage('buku1'),
   bookPage('buku2'),
   bookPage('buku3'),
@@ -77,7 +93,9 @@ export const SCREENS: readonly RealmScreenPlan[] = [
       cover(),
     ],
     coverLayer: 'transisi',
-    atlases: [...SCENERY, 'farm', 'orders', 'characters', 'helpers'],
+    // the tables' boards, the pet and the worker come from progression and helpers
+    atlases: [...SCENERY, INTERFACE, 'farm', 'orders', 'characters', 'progression', 'helpers'],
+    duringEvent: HALLOWEEN,
     globalRules: true,
   },
   {
@@ -90,29 +108,29 @@ export const SCREENS: readonly RealmScreenPlan[] = [
       cover(),
     ],
     coverLayer: 'transisi',
-    atlases: [...SCENERY, 'farm', 'menu', 'outdoor', 'shop'],
+    atlases: [...SCENERY, INTERFACE, 'farm', 'menu', 'outdoor', 'shop', 'characters'],
     globalRules: true,
   },
-  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'loading', 'orders', 'outdoor'], globalRules: true },
+  { name: 'outdoor', layers: [...layers('bg', 'outdoor', 'ui'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, INTERFACE, 'loading', 'orders', 'outdoor', 'characters'], globalRules: true },
   {
     name: 'UpgradePot',
     layers: [{ name: 'BGLangit', fixed: true }, ...layers('BG', 'Menu'), { name: 'UI', fixed: true }, ...layers('Shadow')],
     // the holders come from the farm's pictures, the pots from the shop's
-    atlases: [...SCENERY, 'farm', 'shop', 'upgrade'],
+    atlases: [...SCENERY, INTERFACE, 'farm', 'shop', 'upgrade'],
     globalRules: true,
   },
   {
     name: 'Kerajaan',
     layers: [...layers('BG', 'UI', 'Review'), cover()],
     coverLayer: 'transisi',
-    atlases: ['scenery', 'scenery_day', 'characters', 'progression', 'kingdom'],
+    atlases: ['scenery', 'scenery_day', INTERFACE, 'characters', 'progression', 'kingdom'],
     globalRules: true,
   },
   {
     name: 'Minigame Halloween',
     layers: [...layers('BG', 'game', 'UI', 'Pesan', 'GameOver'), cover()],
     coverLayer: 'transisi',
-    atlases: ['scenery', 'scenery_night', 'farm', 'characters', 'halloween', 'minigame'],
+    atlases: ['scenery', 'scenery_night', INTERFACE, 'farm', 'characters', 'halloween', 'minigame'],
   },
 ];
 
@@ -124,4 +142,31 @@ export function isScreenName(name: string): name is ScreenName {
 
 export function screenPlan(name: ScreenName): RealmScreenPlan {
   return byName.get(name)!;
+}
+
+/**
+ * The screens a start may pass through before the player has chosen anything: the
+ * loading screen, registration and login, the splash screen, the language choice, the
+ * story and the prologue, the menu. The loading screen's progress counts their files;
+ * the rest (the farm's first) come in the background and, at the latest, behind the
+ * cover of the screen change that needs them.
+ */
+const FIRST_SCREENS: readonly ScreenName[] = ['Loading Screen', 'Register', 'Login', 'splashScreen', 'bahasa', 'stories', 'prolog', 'menu'];
+
+/** The atlases a screen shows now: its plan's, and those of the event running (all atlases when its plan names none). */
+export function atlasesShown(plan: RealmScreenPlan, gameEvent: string): readonly string[] | undefined {
+  if (!plan.atlases) return undefined;
+  return [...plan.atlases, ...(plan.duringEvent?.[gameEvent] ?? [])];
+}
+
+/** The atlases of the first screens, whatever event runs (an event's dress comes with its screen). */
+export function firstScreensAtlases(): string[] {
+  return [...new Set(FIRST_SCREENS.flatMap((name) => screenPlan(name).atlases ?? []))];
+}
+
+/** What to fetch ahead once the first screens are in: the farm's atlases first, then every other one. */
+export function backgroundAtlases(all: readonly string[]): string[] {
+  const first = new Set(firstScreensAtlases());
+  const farm = screenPlan('game').atlases ?? [];
+  return [...new Set([...farm, ...all])].filter((atlas) => !first.has(atlas) || atlas.startsWith('scenery_'));
 }

@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { setPageLanguage } from '../../kit/pageLanguage';
 import { onTap } from '../../kit/taps';
 import { TextBox } from '../../kit/textBox';
 import type { Realm } from '../../shell/Realm';
@@ -43,6 +44,8 @@ export abstract class AccountScreen extends RealmScreen {
     /** the boxes in their order down the form, with the height of each row */
     private readonly rows: { box: BoxName; y: number }[],
     private readonly otherScreen: ScreenName,
+    /** what the browser offers for the password: a new one to keep when registering, the kept one when logging in */
+    private readonly passwordFill: 'new-password' | 'current-password',
   ) {
     super(name, realm);
   }
@@ -90,6 +93,8 @@ export abstract class AccountScreen extends RealmScreen {
           maxLength: MAX_LENGTH[box],
           password: box === 'password',
           fontSize: 24,
+          autocomplete: box === 'username' ? 'username' : box === 'password' ? this.passwordFill : undefined,
+          onEnter: () => this.send(),
         }),
       );
     }
@@ -98,13 +103,8 @@ export abstract class AccountScreen extends RealmScreen {
     const plate = this.picture('BG', 'btn_plain', 825, 495);
     plate.setDisplaySize(260, 70);
     this.mainLabel = this.label('daftar', 825, 493, 32, 'center');
-    onTap(this.mainLabel, () => {
-      this.realm.services.phone.hideStatusBar();
-      const username = this.boxes.get('username')!.value;
-      const password = this.boxes.get('password')!.value;
-      if (!username || !password) return;
-      this.runRule(() => this.submit(username, password));
-    }, () => this.mainLabel.alpha === 1, this.coverIdle, this.coverClear, this.unlocked);
+    // The button answers on its plate as on its word.
+    for (const part of [plate, this.mainLabel]) onTap(part, () => this.send());
     this.logLine = this.label('log', 820, 592, 22, 'center');
     this.logLine.setWordWrapWidth(806).setFixedSize(806, 116);
   }
@@ -113,12 +113,14 @@ export abstract class AccountScreen extends RealmScreen {
     const link = this.picture('BG', 'btn_plain', 94, 39);
     link.setDisplaySize(150, 52);
     const linkLabel = this.label('login', 94, 38, 24, 'center');
-    onTap(linkLabel, () => {
+    const toOtherScreen = () => {
       for (const box of this.boxes.values()) box.setVisible(false);
       this.realm.services.phone.hideStatusBar();
       this.state.Transisi = 1;
       this.goTo(this.otherScreen);
-    }, this.coverIdle, this.coverClear, this.unlocked);
+    };
+    // The link answers on its plate as on its word.
+    for (const part of [link, linkLabel]) onTap(part, toOtherScreen, this.coverIdle, this.coverClear, this.unlocked);
     this.label('info', 186, 39, 22);
 
     for (const flag of FLAGS) {
@@ -152,8 +154,20 @@ export abstract class AccountScreen extends RealmScreen {
     });
   }
 
+  /** The main button, or Enter in a box: both required boxes filled, the form is sent. */
+  private send(): void {
+    const allowed = this.mainLabel.alpha === 1 && this.coverIdle() && this.coverClear() && this.unlocked();
+    if (!allowed) return;
+    this.realm.services.phone.hideStatusBar();
+    const username = this.boxes.get('username')!.value;
+    const password = this.boxes.get('password')!.value;
+    if (!username || !password) return;
+    this.runRule(() => this.submit(username, password));
+  }
+
   /** The language of these screens only; the game's own language is not touched. */
   private setLanguage(language: Language): void {
+    setPageLanguage(language);
     this.flags.forEach((flag, i) => flag.setAlpha(FLAGS[i]!.language === language ? 1 : 0.5));
     this.words.forEach((word, i) => word.setAlpha(FLAGS[i]!.language === language ? 1 : 0.5));
     this.marker.y = MARKER_Y[language];

@@ -12,7 +12,7 @@ export class LoginScreen extends AccountScreen {
     super('Login', realm, LOGIN_TEXTS, [
       { box: 'username', y: 230 },
       { box: 'password', y: 330 },
-    ], 'Register');
+    ], 'Register', 'current-password');
   }
 
   protected override onStart(): void {

@@ -16,6 +16,7 @@ export class RegisterScreen extends AccountScreen {
         { box: 'instagram', y: 419 },
       ],
       'Login',
+      'new-password',
     );
   }
 

@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { setPageLanguage } from '../../kit/pageLanguage';
 import { onTap } from '../../kit/taps';
 import type { Realm } from '../../shell/Realm';
 import { placeMeadow } from '../../shell/dayNight/countryside';
@@ -46,6 +47,7 @@ export class LanguageScreen extends RealmScreen {
 
   private choose(flag: Phaser.GameObjects.Sprite, language: 'in' | 'en'): Promise<void> {
     this.state.bahasa = language;
+    setPageLanguage(language);
     return this.leaveTo('stories', { sound: 'coverbutton', button: flag, afterTap: 0.3, seconds: 0.5 });
   }
 }

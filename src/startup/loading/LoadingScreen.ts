@@ -1,17 +1,19 @@
 import Phaser from 'phaser';
-import { loadGameFiles } from '../../kit/assets/loadGameFiles';
-import type { AssetManifest } from '../../kit/assets/manifest';
+import { loadWithProgress } from '../../kit/assets/loadWithProgress';
+import { ASSET_LIST_FILE, type AssetManifest } from '../../kit/assets/manifest';
+import { hidePageLoader } from '../../kit/pageLoader';
 import { onLongPress, onTap } from '../../kit/taps';
 import { soundCatalog } from '../../shell/media/soundCatalog';
 import type { Realm } from '../../shell/Realm';
 import { RealmScreen } from '../../shell/screen/RealmScreen';
+import { backgroundAtlases, firstScreensAtlases } from '../../shell/screen/screens';
 import { loadArrayText } from '../../shell/state/arrayText';
 import { readNumber } from '../../shell/state/savedValues';
 import { SPRITEFONT2 } from '../../shell/textLooks';
 import { WormPastime } from './WormPastime';
 import { weeklyCheck } from './weeklyCheck';
 
-const MANIFEST = 'manifest';
+const ASSET_LIST = 'asset-list';
 /** The loading screen's own pictures, loaded before it starts. */
 const OWN_ATLAS = 'loading';
 const TITLE_KEYS = ['PetaniPalingKaya', 'PetaniPalingRajin', 'PetaniPalingBoros'] as const;
@@ -40,9 +42,9 @@ export class LoadingScreen extends RealmScreen {
   }
 
   override preload(): void {
-    this.load.json(MANIFEST, 'manifest.json');
-    this.load.once(`${Phaser.Loader.Events.FILE_KEY_COMPLETE}json-${MANIFEST}`, () => {
-      const manifest = this.cache.json.get(MANIFEST) as AssetManifest | undefined;
+    this.load.json(ASSET_LIST, ASSET_LIST_FILE);
+    this.load.once(`${Phaser.Loader.Events.FILE_KEY_COMPLETE}json-${ASSET_LIST}`, () => {
+      const manifest = this.cache.json.get(ASSET_LIST) as AssetManifest | undefined;
       if (!manifest) return;
       this.realm.assets.setManifest(manifest);
       this.realm.audio.setCatalog(soundCatalog(manifest));
@@ -51,8 +53,11 @@ export class LoadingScreen extends RealmScreen {
   }
 
   protected async onStart(): Promise<void> {
-    this.game.events.once(Phaser.Core.Events.POST_RENDER, () => performance.mark('loading-screen:first-frame'));
-    if (!this.cache.json.exists(MANIFEST)) console.warn('no manifest.json: the game runs without pictures and sounds');
+    this.game.events.once(Phaser.Core.Events.POST_RENDER, () => {
+      performance.mark('loading-screen:first-frame');
+      hidePageLoader();
+    });
+    if (!this.cache.json.exists(ASSET_LIST)) console.warn(`no ${ASSET_LIST_FILE}: the game runs without pictures and sounds`);
     this.reachedFull = false;
     this.starting = false;
     this.loaded = false;
@@ -72,8 +77,20 @@ export class LoadingScreen extends RealmScreen {
     onLongPress(pressArea, 1, (s) => this.wait(s), () => eventLabel.setAlpha(1));
     onTap(start, () => void this.startTapped(start), () => start.visible && !this.starting);
 
-    await loadGameFiles(this, this.realm.assets, this.realm.audio, (fraction) => (this.loadingProgress = fraction));
+    const firstAtlases = this.forTheHour(firstScreensAtlases());
+    await loadWithProgress(this, this.realm.assets, firstAtlases, (fraction) => (this.loadingProgress = fraction));
     this.loaded = true;
+  }
+
+  /**
+   * Once the start button shows (the first screens' pictures are in): the effects, and
+   * every other atlas into the browser's cache, the farm's first; then the game is kept
+   * on this phone for offline play.
+   */
+  private async fetchTheRest(): Promise<void> {
+    const { assets, audio, services } = this.realm;
+    await Promise.all([audio.loadEffects(), assets.prefetch(backgroundAtlases(assets.atlasKeys()))]);
+    services.install.keepForOffline();
   }
 
   protected override tick(): void {
@@ -114,6 +131,8 @@ export class LoadingScreen extends RealmScreen {
     await this.wait(1);
     this.caption.setVisible(false);
     this.start.setVisible(true);
+    this.game.events.once(Phaser.Core.Events.POST_RENDER, () => performance.mark('loading-screen:start-button'));
+    void this.fetchTheRest();
   }
 
   private async checkTheWeek(): Promise<void> {

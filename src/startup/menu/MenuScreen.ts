@@ -7,6 +7,7 @@ import { RealmScreen } from '../../shell/screen/RealmScreen';
 import { screenPlan, type ScreenName } from '../../shell/screen/screens';
 import { placeSky, placeTrees, type SkyPlan } from '../../shell/dayNight/sky';
 import { SPRITEFONT2 } from '../../shell/textLooks';
+import { placeSoundButton } from '../../shell/ui/SoundButton';
 import { greetingText } from './greeting';
 import { menuDress, type MenuDress } from './menuDress';
 import { SIGNS, type Sign } from './signs';
@@ -61,6 +62,7 @@ export class MenuScreen extends RealmScreen {
     void this.realm.persistence.commit('Biodata');
 
     const signs = this.buildSigns(scene.post);
+    placeSoundButton(this, this.realm, 'tombol', area.right - 50, area.top + 50, () => this.tap === 0, this.coverIdle);
     onTap(scene.flag, () => void this.switchLanguage(scene.flag), () => this.tap === 0, this.coverIdle);
     if (scene.halloweenButton) onTap(scene.halloweenButton, () => void this.leaveForMinigame(scene.halloweenButton!), this.coverIdle);
 
