@@ -2,7 +2,7 @@ import { FarmScreen } from './farm/FarmScreen';
 import { OutdoorScreen } from './outdoor/OutdoorScreen';
 import { HalloweenScreen } from './progression/halloween/HalloweenScreen';
 import { KingdomScreen } from './progression/kingdom/KingdomScreen';
-import { UpgradePotStage } from './progression/upgrade/UpgradePotStage';
+import { UpgradePotScreen } from './progression/upgrade/UpgradePotScreen';
 import { ShopScreen } from './shop/ShopScreen';
 import { BookPageScreen } from './story/book/BookPageScreen';
 import { PrologueScreen } from './story/PrologueScreen';
@@ -36,7 +36,7 @@ const BUILT: Partial<Record<ScreenName, (realm: Realm) => RealmScreen>> = {
   game: (realm) => new FarmScreen(realm),
   outdoor: (realm) => new OutdoorScreen(realm),
   toko: (realm) => new ShopScreen(realm),
-  UpgradePot: (realm) => new UpgradePotStage(realm),
+  UpgradePot: (realm) => new UpgradePotScreen(realm),
   Kerajaan: (realm) => new KingdomScreen(realm),
   'Minigame Halloween': (realm) => new HalloweenScreen(realm),
 };

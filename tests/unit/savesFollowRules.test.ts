@@ -7,6 +7,7 @@ import { meetNeed, placePot, shovelPot } from '../../src/farm/pots/potRules';
 import { ITEMS, takeForCarrying, takePot } from '../../src/farm/stock/items';
 import { countDig, fillPot, findMoney } from '../../src/outdoor/hunt';
 import { advanceTutorial } from '../../src/progression/tutorial/introStages';
+import { upgradePot } from '../../src/progression/upgrade/potUpgrade';
 import type { Changed } from '../../src/shell/state/changes';
 import { GameArray } from '../../src/shell/state/GameArray';
 import { GameState } from '../../src/shell/state/GameState';
@@ -69,6 +70,8 @@ const RULES: [name: string, before: (state: GameState) => void, rule: (state: Ga
   ['buying a lot of leaves', () => {}, (s) => buyLot(s, 'daun1').changed],
   ...(Object.keys(GOODS) as Goods[]).map((goods): (typeof RULES)[number] => [`buying goods "${goods}"`, () => {}, (s) => buyGoods(s, goods).changed]),
   ['gift prizes accepted', () => {}, (s) => creditPrizes(s, [{ category: 0, amount: 3 }, { category: 3, amount: 2500 }, { category: 2, amount: 1 }])],
+  ['a pot upgraded', () => {}, (s) => upgradePot(s, 1).changed],
+  ['the first pot upgraded to the top level', (s) => (s.LevelPot.set(1, 4), (s.uang = 1_000_000)), (s) => upgradePot(s, 1).changed],
 ];
 
 describe('every saved key a rule changes is in what it answers', () => {

@@ -1,6 +1,7 @@
 import type Phaser from 'phaser';
 import { flash } from '../../kit/motion';
 import { onTap } from '../../kit/taps';
+import { potLevel } from '../../progression/upgrade/potUpgrade';
 import { saveTitleScore } from '../../progression/weekly/titleScores';
 import { formatUang } from '../../shell/money';
 import type { Realm } from '../../shell/Realm';
@@ -185,7 +186,7 @@ export class OrderLoop {
     const ordered = orderedWeight(this.state);
     void this.farm.realm.persistence.save(countHarvest(this.state));
     if (ordered !== TUTORIAL_WEIGHT) this.farm.checkAchievement();
-    void this.panen(slot, harvestWeight(Number(this.state.LevelPot.at(slot)) || 0, ordered));
+    void this.panen(slot, harvestWeight(potLevel(this.state, slot), ordered));
     void this.farm.tutorial().harvested();
   }
 

@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import { potLevel } from '../../progression/upgrade/potUpgrade';
 import type { RealmScreen } from '../../shell/screen/RealmScreen';
 import type { GameState } from '../../shell/state/GameState';
 import type { Persistence } from '../../shell/state/Persistence';
@@ -208,7 +209,8 @@ export class Carrying {
     const placed = free && holder.sprite.visible ? placePot(this.state, slot) : null;
     carried.sprite.destroy();
     if (holder && placed) {
-      this.holders.makePot(slot, 0, 1);
+      // A holder keeps its level: a pot set where an upgraded one stood is that good at once.
+      this.holders.makePot(slot, potLevel(this.state, slot), 1);
       holder.fields.hasPot = true;
       holder.sprite.setVisible(true);
       this.holders.makeSearchBubble(slot);

@@ -1,3 +1,4 @@
+import { potLevel } from '../../progression/upgrade/potUpgrade';
 import type { Random } from '../../shell/random';
 import type { GameState } from '../../shell/state/GameState';
 import { drawNeedTimer, isNeedName, needCode, type NeedName } from './needs';
@@ -45,7 +46,7 @@ export function rebuildPlan(state: GameState, random: Random): HolderPlan[] {
     const growing = lahan > EMPTY_POT && lahan < READY;
     const open = growing && isNeedName(need) ? need : null;
     plan.pot = {
-      level: Number(state.LevelPot.at(slot)) || 0,
+      level: potLevel(state, slot),
       phase: lahan >= READY ? 3 : growing ? 2 : 1,
       needTimer: growing && open === null ? drawNeedTimer(random) : -1,
       openNeed: open,

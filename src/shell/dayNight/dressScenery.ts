@@ -8,7 +8,7 @@ import { dressFor } from './dress';
 const DAY_KINDS = ['sky_day', 'land_day', 'horizon_day'];
 const NIGHT_KINDS = ['sky_night', 'land_night', 'horizon_night'];
 /** Scenery with a day frame 0 and a night frame 1. */
-const TWO_FRAME_KINDS = ['hill_far', 'tree', 'ground_strip', 'hill_near', 'field_patch', 'field_fence', 'toko_bg'];
+const TWO_FRAME_KINDS = ['hill_far', 'tree', 'ground_strip', 'hill_near', 'field_patch', 'field_fence', 'toko_bg', 'upgrade_kiln', 'upgrade_hut', 'upgrade_pottery'];
 /** Clouds are drawn white; at night (and at Halloween) they take the night's cloud colour. */
 const NIGHT_CLOUD = 0x5c6f96;
 const HALLOWEEN_CLOUD = 0x5a4a78;

@@ -125,7 +125,7 @@ export const PICTURES = {
   btn_previous: { animations: LANGUAGES },
   stock_bin: {},
   stock_icon: { frames: 4 },
-  pot_item: { frames: 6 },
+  pot_item: { frames: 7 },
   tani: { frames: 3 },
   gift_banner: {},
   gift_box: { animations: ['Default', 'Halloween'] },
@@ -147,7 +147,6 @@ export const PICTURES = {
   story_flash: {},
   story_caption: { animations: LANGUAGES },
   thought_cloud: {},
-  upgrade_keeper: { frames: 2 },
   // the worm book
   book_board: { frames: 2 },
   book_ribbon: {},
@@ -157,6 +156,16 @@ export const PICTURES = {
   book_text: { animations: ['Buku1ID', 'Buku1EN', 'Buku2ID', 'Buku2EN', 'Buku3ID', 'Buku3EN'] },
   book_picture: { frames: 9 },
   btn_page: { animations: LANGUAGES },
+  // the pot upgrade screen: the yard by day and night, the racks, the keeper and the offer
+  upgrade_kiln: { frames: 2 },
+  upgrade_hut: { frames: 2 },
+  upgrade_pottery: { frames: 2 },
+  upgrade_shelf: {},
+  upgrade_pot_icon: { animations: ['lv0', 'lv1', 'lv2', 'lv3', 'lv4', 'lv5'] },
+  upgrade_keeper: { frames: 2 },
+  upgrade_board: {},
+  upgrade_arrow: { frames: 2 },
+  screen_shade: {},
   // characters, worms and pots
   tutor: { animations: ['idle', 'nunjuk'], points: 2 },
   tutor_face: { frames: 4 },

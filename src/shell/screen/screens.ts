@@ -64,7 +64,7 @@ export const SCREENS: readonly RealmScreenPlan[] = [
     coverLayer: 'transisi',
     atlases: ['story'],
   },
-  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'story', 'characters'] },
+  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, 'story', 'characters', 'upgrade'] },
   { name: 'menu', layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()], coverLayer: 'transisi', coverFrame: 1, atlases: [...SCENERY, 'menu', 'characters', 'halloween'] },
   { name: 'Tentang', layers: [...layers('BG', 'papan'), cover()], coverLayer: 'transisi', atlases: ['scenery_day', 'menu'] },
   bookPage('buku1'),
@@ -97,7 +97,8 @@ export const SCREENS: readonly RealmScreenPlan[] = [
   {
     name: 'UpgradePot',
     layers: [{ name: 'BGLangit', fixed: true }, ...layers('BG', 'Menu'), { name: 'UI', fixed: true }, ...layers('Shadow')],
-    atlases: SCENERY,
+    // the holders come from the farm's pictures, the pots from the shop's
+    atlases: [...SCENERY, 'farm', 'shop', 'upgrade'],
   },
   {
     name: 'Kerajaan',

@@ -119,6 +119,12 @@ export class GameState {
   /** the shop tutorial's step: 0 before its first line, 0.5 while it is typed, 1 to 12 after */
   urutanIntro = 0;
 
+  // The pot upgrade screen's working values (not saved)
+  /** the holder of the pot the keeper is asked about */
+  SelectedPot = 0;
+  /** the price of the upgrade on offer */
+  HargaUpgrade = 0;
+
   // The Halloween mini-game's working values (not saved)
   /** points of the current game */
   ScoreMinigame = 0;

@@ -35,8 +35,13 @@ export class DialogBox {
 
   /** Starts typing the line of the chosen language ("SetDialog"). */
   set(indonesian: string, english: string): void {
-    this.state.TeksDialog = this.state.bahasa === 'en' ? english : indonesian;
+    this.setLine(indonesian, english);
     this.switchOn();
+  }
+
+  /** Gives the line of the chosen language without typing it yet (its caller switches the typing on). */
+  setLine(indonesian: string, english: string): void {
+    this.state.TeksDialog = this.state.bahasa === 'en' ? english : indonesian;
   }
 
   /** Empties the shown text so the next line types from its start. */
@@ -47,6 +52,11 @@ export class DialogBox {
   /** Whether the whole line is shown. */
   isComplete(): boolean {
     return this.typing.text.text === this.state.TeksDialog;
+  }
+
+  /** Whether the typing rule is on: a line is being typed. */
+  isTyping(): boolean {
+    return this.stopTyping !== null;
   }
 
   /** Switches the typing rule on (the upgrade screen does this itself right after setting its line). */

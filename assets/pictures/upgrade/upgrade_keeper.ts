@@ -79,7 +79,7 @@ function keeper(frame: number, hat: FarmerHat): string {
 
 export default picture({
   kind: 'upgrade_keeper',
-  atlas: 'story',
+  atlas: 'upgrade',
   size: [W, H],
   frames: [keeper(0, 'straw'), keeper(1, 'witch')],
 });
