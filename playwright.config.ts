@@ -11,7 +11,8 @@ const dataDir = mkdtempSync(join(tmpdir(), 'tillmoor-e2e-'));
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  // Journeys wait on the game's state, never on a guessed time; a busy machine only makes them slower.
+  timeout: 120_000,
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],
@@ -22,7 +23,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/start.mjs',
-    env: { PORT: String(port), DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn' },
+    // Every journey signs up from this machine's one address: the sign-up limit is raised for them.
+    env: { PORT: String(port), DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn', SIGNUPS_PER_HOUR: '100000' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,

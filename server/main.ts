@@ -1,13 +1,20 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp } from './app';
-import { configFromEnvironment } from './config';
+import { ConfigError, configFromEnvironment, type ServerConfig } from './config';
 import { openStore } from './openStore';
 
 // The server process: one port for the game and its API.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const config = configFromEnvironment(process.env, root);
+let config: ServerConfig;
+try {
+  config = configFromEnvironment(process.env, root);
+} catch (error) {
+  if (!(error instanceof ConfigError)) throw error;
+  console.error(`cannot start: ${error.message}`);
+  process.exit(1);
+}
 const store = await openStore(config);
 const app = await buildApp(store, config);
 

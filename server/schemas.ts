@@ -11,13 +11,33 @@ export const EXTRA = { type: 'string', maxLength: 200, pattern: NO_NUL } as cons
 export const PASSWORD = { type: 'string', maxLength: 256 } as const;
 export const DISPLAY_NAME = { type: 'string', maxLength: 200 } as const;
 
-export const MAX_SLOT_KEYS = 500;
+/** the most keys one write may send, and the longest text value */
+export const MAX_KEYS_PER_WRITE = 200;
 export const MAX_TEXT_VALUE = 16 * 1024;
-export const MAX_SCORE = 1e15;
+export const MAX_DISPLAY_NAME = 40;
 
 /** Plain e-mail form: something@domain.tld without spaces. */
 export function isEmail(text: string): boolean {
   return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text);
 }
 
-export const normaliseEmail = (email: string) => email.trim().toLowerCase();
+export const normaliseEmail = (email: string) => email.normalize('NFC').trim().toLowerCase();
+
+/**
+ * Characters that show as nothing or rearrange the text around them: control and format
+ * characters (zero-width spaces and joiners, direction marks), line and paragraph
+ * separators, private and unassigned code points, and every blank but the plain space.
+ * "bob\u200b" would show as "bob": names holding any of them are refused.
+ */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}]|[^\S ]/u;
+
+export function hasInvisible(text: string): boolean {
+  return INVISIBLE.test(text);
+}
+
+/** A display name as it is kept (NFC, trimmed), or null when it is empty, too long or holds invisible characters. */
+export function cleanDisplayName(text: string): string | null {
+  const name = text.normalize('NFC').trim();
+  if (name.length === 0 || [...name].length > MAX_DISPLAY_NAME || hasInvisible(name)) return null;
+  return name;
+}

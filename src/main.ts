@@ -62,7 +62,7 @@ let game: Phaser.Game | null = null;
 
 const local = phoneStore();
 const online = onlineServices(settings.backendUrl, browserStorage());
-const cloud = new CloudSaveSlot(online.slots, slotOf);
+const cloud = new CloudSaveSlot(online.slots, slotOf, browserStorage());
 const realm: Realm = {
   state,
   settings,

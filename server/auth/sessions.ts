@@ -37,20 +37,31 @@ function freshPair(config: ServerConfig, sessionId: string, accountId: string) {
 
 export async function openSession(store: Store, config: ServerConfig, account: Account): Promise<SessionAnswer> {
   const { token, refreshToken, record } = freshPair(config, newId(), account.id);
-  await store.createSession(record);
+  await store.createSession(record, config.sessions.perAccount);
   return { userId: account.id, displayName: account.displayName, token, refreshToken };
 }
 
-/** Trades a refresh token for a new pair; a refresh token works once. */
-export async function renewSession(store: Store, config: ServerConfig, refreshToken: string): Promise<SessionAnswer> {
+/**
+ * Trades a refresh token for a new pair; a refresh token works once. One used a second time
+ * has been copied (or its answer stolen): the session it belongs to ends, on every phone
+ * holding any of its tokens.
+ */
+export async function renewSession(store: Store, config: ServerConfig, refreshToken: string, onReuse: () => void): Promise<SessionAnswer> {
   const oldHash = tokenHash(refreshToken);
   const session = await store.sessionByRefresh(oldHash);
-  if (!session || session.refreshExpiresAt <= Date.now()) throw new ApiError(401, 'auth/invalid-refresh-token');
+  if (!session) {
+    if (await store.endSessionOfSpentToken(oldHash)) onReuse();
+    throw new ApiError(401, 'auth/invalid-refresh-token');
+  }
+  if (session.refreshExpiresAt <= Date.now()) throw new ApiError(401, 'auth/invalid-refresh-token');
   const account = await store.accountById(session.accountId);
   if (!account) throw new ApiError(401, 'auth/invalid-refresh-token');
   if (account.disabled) throw new ApiError(403, 'auth/user-disabled');
   const next = freshPair(config, session.id, account.id);
-  if (!(await store.renewSession(session.id, oldHash, next.record))) throw new ApiError(401, 'auth/invalid-refresh-token');
+  if ((await store.renewSession(session.id, oldHash, next.record)) === 'reused') {
+    onReuse();
+    throw new ApiError(401, 'auth/invalid-refresh-token');
+  }
   return { userId: account.id, displayName: account.displayName, token: next.token, refreshToken: next.refreshToken };
 }
 
@@ -60,11 +71,10 @@ export function requireAccount(store: Store) {
     const header = request.headers.authorization ?? '';
     const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header);
     if (!match) throw new ApiError(401, 'auth/invalid-user-token');
-    const session = await store.sessionByToken(tokenHash(match[1]!));
-    if (!session) throw new ApiError(401, 'auth/invalid-user-token');
+    const found = await store.signedIn(tokenHash(match[1]!));
+    if (!found) throw new ApiError(401, 'auth/invalid-user-token');
+    const { session, account } = found;
     if (session.expiresAt <= Date.now()) throw new ApiError(401, 'auth/user-token-expired');
-    const account = await store.accountById(session.accountId);
-    if (!account) throw new ApiError(401, 'auth/invalid-user-token');
     if (account.disabled) throw new ApiError(403, 'auth/user-disabled');
     request.account = account;
     request.session = session;

@@ -35,7 +35,9 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
     hardworking: 'hardworking_board',
     extravagant: 'extravagant_board',
     halloween: 'halloween_board',
-    postingMode: 'set',
+    // A board keeps the higher of two scores of one account (within a week on the weekly
+    // boards): a second phone, or one whose week turned over first, never lowers it.
+    postingMode: 'best',
   },
 };
 

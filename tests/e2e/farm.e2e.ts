@@ -48,8 +48,5 @@ test('a start reaches the farm with a clean console', async ({ page }) => {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
   await openFarm(page, { lahan: sixteen([1], 0), stok: stock(1, 0, 0, 1) });
-  // A server that answers an event never set with 404 rather than "none" is the one thing
-  // allowed: the game reads it as "none" and logs nothing of its own about it.
-  const unsetEvent = /\/lists\/Event\/items\/eventname/;
-  expect(errors.filter((error) => !unsetEvent.test(error))).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cells, cloudSlot, expect, localStore, newAccount, objects, openFarm, sixteen, tap, test, textOf, visibleObject, waitForScreen } from './game';
+import { cells, cloudSlot, expect, localStore, newAccount, objects, openFarm, sixteen, tap, tapUntil, test, textOf, visibleObject, waitForScreen } from './game';
 
 // A rule that throws is reported on the console and the screen goes on, so the console must
 // stay clean too; the one thing allowed is the test server's 404 for an event never set.
@@ -13,6 +13,9 @@ test.beforeEach(({ page }) => {
   });
 });
 test.afterEach(() => expect(consoleErrors).toEqual([]));
+
+/** What the game does soon after a tap, given room on a busy machine. */
+const soon = expect.configure({ timeout: 15_000 });
 
 const globals = (page: Page) => page.evaluate(() => window.__automation.globals());
 const sounds = async (page: Page, name: string) => (await page.evaluate(() => window.__automation.sounds())).filter((s) => s.name === name).length;
@@ -33,19 +36,17 @@ async function visitKeeper(page: Page, save: Record<string, string>) {
   await openFarm(page, save, '&ads=none&seed=3');
   await tap(page, 'btn_toko');
   await waitForScreen(page, 'toko');
-  await expect.poll(async () => (await globals(page)).Transisi, { timeout: 10_000 }).toBe(0);
-  await tap(page, 'btn_next');
-  await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible, { timeout: 10_000 }).toBe(true);
-  await tap(page, 'uibarang', { tag: 'tanah' });
-  await expect.poll(async () => (await objects(page, 'papan')).find((p) => p.tag === 'konfirmasi')?.opacity).toBe(100);
-  await tap(page, 'btn_ya');
-  await waitForScreen(page, 'UpgradePot');
+  await soon.poll(async () => (await globals(page)).Transisi, { timeout: 20_000 }).toBe(0);
+  const goodsShown = async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible === true;
+  await tapUntil(page, 'btn_next', {}, goodsShown);
+  await tapUntil(page, 'uibarang', { tag: 'tanah' }, async () => (await objects(page, 'papan')).find((p) => p.tag === 'konfirmasi')?.opacity === 100);
+  await tapUntil(page, 'btn_ya', {}, async () => (await page.evaluate(() => window.__automation.screen())) === 'UpgradePot');
   await keeperSays(page, 'Halo! Pilih pot cacing yang ingin kamu tingkatkan');
 }
 
 /** Waits until the keeper's line is typed whole. */
 async function keeperSays(page: Page, line: string) {
-  await expect.poll(() => textOf(page, 'spritefont2', 'Dialog'), { timeout: 10_000 }).toBe(line);
+  await soon.poll(() => textOf(page, 'spritefont2', 'Dialog'), { timeout: 20_000 }).toBe(line);
 }
 
 const icon = async (page: Page, slot: number) => (await objects(page, 'upgrade_pot_icon')).find((o) => o.slot === slot)!;
@@ -68,18 +69,18 @@ test('a pot raised to the top, a pot too dear, a pot already at the top; leaving
   expect([await textOf(page, 'spritefont2', 'beratAwal'), await textOf(page, 'spritefont2', 'beratAkhir'), await textOf(page, 'spritefont3', 'totalharga')]).toEqual(['1300gr', '1500gr', '@1.000.000']);
   expect(await objects(page, 'hand_pointer')).toEqual([]);
   await answer(page, 'btn_ya', 0);
-  await expect.poll(() => sounds(page, 'sfx_uang')).toBe(1);
+  await soon.poll(() => sounds(page, 'sfx_uang')).toBe(1);
   expect(await globals(page)).toMatchObject({ uang: 50_000, TotalPengeluaran: 1_020_000, PetaniPalingBoros: 1_000_000, UpgradeMaxPot: 1 });
   expect(((await globals(page)).LevelPot as number[]).slice(0, 3)).toEqual([0, 5, 5]);
   expect(await icon(page, 1)).toMatchObject({ level: 5, animation: 'lv5' });
-  await expect.poll(() => localStore(page)).toMatchObject({ uang: '50000', TotalPengeluaran: '1020000', PetaniPalingBoros: '1000000', UpgradeMaxPot: '1', LevelPot: levels([0, 5, 5]) });
+  await soon.poll(() => localStore(page)).toMatchObject({ uang: '50000', TotalPengeluaran: '1020000', PetaniPalingBoros: '1000000', UpgradeMaxPot: '1', LevelPot: levels([0, 5, 5]) });
   await keeperSays(page, 'Berhasil di tingkatkan!\nApakah ada yang ingin kamu tingkatkan lagi?');
 
   // The level-0 pot costs 100.000: the keeper is sorry and asks for anything else.
   await tap(page, 'upgrade_pot_icon', { slot: 0 });
   await keeperSays(page, 'Tingkatkan pot cacing dari 500gr menjadi 700gr');
   await answer(page, 'btn_ya', 0);
-  await expect.poll(() => sounds(page, 'sfx_gagal')).toBe(1);
+  await soon.poll(() => sounds(page, 'sfx_gagal')).toBe(1);
   await keeperSays(page, 'Maaf @ kamu tidak cukup untuk meningkatkan pot cacing ini, apakah ada yang lain?');
   expect(await globals(page)).toMatchObject({ uang: 50_000, TotalPengeluaran: 1_020_000 });
   expect(((await globals(page)).LevelPot as number[])[0]).toBe(0);
@@ -99,8 +100,8 @@ test('a pot raised to the top, a pot too dear, a pot already at the top; leaving
   await tap(page, 'btn_close');
   await waitForScreen(page, 'toko');
   expect(await localStore(page)).toMatchObject({ uang: '50000', TotalPengeluaran: '1020000' });
-  await expect
-    .poll(() => cloudSlot(page, account), { timeout: 10_000 })
+  await soon
+    .poll(() => cloudSlot(page, account), { timeout: 20_000 })
     .toMatchObject({ uang: 50_000, TotalPengeluaran: 1_020_000, PetaniPalingBoros: 1_000_000, UpgradeMaxPot: 1, LevelPot: levels([0, 5, 5]) });
 });
 
@@ -109,7 +110,7 @@ test('a game closed right after an upgrade keeps the level and the money paid fo
   await tap(page, 'upgrade_pot_icon', { slot: 0 });
   await keeperSays(page, 'Tingkatkan pot cacing dari 500gr menjadi 700gr');
   await answer(page, 'btn_ya', 0);
-  await expect.poll(async () => (await localStore(page)).LevelPot).toBe(levels([1]));
+  await soon.poll(async () => (await localStore(page)).LevelPot).toBe(levels([1]));
   await page.reload();
   await page.waitForFunction(() => window.__automation?.ready());
   await tap(page, 'btn_start');

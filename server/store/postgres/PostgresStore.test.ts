@@ -56,7 +56,7 @@ describe.skipIf(!adminUrl)('PostgreSQL', () => {
       });
     });
 
-    it('let only one of two racing renewals spend a refresh token', async () => {
+    it('let only one of two racing renewals spend a refresh token, and the other end the session', async () => {
       await withProcesses(2, async ([a, b]) => {
         await a!.migrate();
         await a!.createAccount({
@@ -76,7 +76,7 @@ describe.skipIf(!adminUrl)('PostgreSQL', () => {
           refreshExpiresAt: Date.now() + 86_400_000,
         });
         const ids = Array.from({ length: 10 }, (_, i) => `s${i}`);
-        for (const id of ids) await a!.createSession(session(id, 'old'));
+        for (const id of ids) await a!.createSession(session(id, 'old'), 10);
         // Both processes hold open connections, so their renewals really overlap.
         await Promise.all([a!, b!].flatMap((store) => ids.map((id) => store.sessionByRefresh(`r-${id}-old`))));
         const wins = await Promise.all(
@@ -85,10 +85,11 @@ describe.skipIf(!adminUrl)('PostgreSQL', () => {
               a!.renewSession(id, `r-${id}-old`, session(id, 'a')),
               b!.renewSession(id, `r-${id}-old`, session(id, 'b')),
             ]);
-            return results.filter(Boolean).length;
+            return results.filter((result) => result === 'renewed').length;
           }),
         );
         expect(wins).toEqual(ids.map(() => 1));
+        for (const id of ids) expect(await a!.sessionByRefresh(`r-${id}-a`)).toBeNull();
       });
     });
   });

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { describeStoreContract } from '../storeContract';
 import type { Store } from '../Store';
 import { SqliteStore } from './SqliteStore';
@@ -25,3 +25,30 @@ describeStoreContract(
     return openAt(files.get(store)!);
   },
 );
+
+describe('SQLite store beside the operators\' command', () => {
+  it('sees what another process changed in the file, though it keeps sessions, boards and slots in memory', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');
+    const server = await openAt(file);
+    const admin = await openAt(file);
+    try {
+      await server.createAccount({ id: 'a1', email: 'budi@players.test', passwordHash: 'x', displayName: 'budi', disabled: false, createdAt: 1 });
+      await server.postScore('richest_board', '2026-12-28', 'a1', 500, '', 'best');
+      await server.writeSlot('a1', 'Gameplay', new Map([['uang', 1]]), new Map(), { maxKeys: 10, maxBytes: 1000 }, 1);
+      const at = Date.now();
+      await server.createSession({ id: 's1', accountId: 'a1', tokenHash: 't1', refreshHash: 'r1', expiresAt: at + 60_000, refreshExpiresAt: at + 120_000 }, 10);
+      expect((await server.signedIn('t1'))!.account.disabled).toBe(false);
+      expect(await server.top('richest_board', '2026-12-28', 5)).toHaveLength(1);
+      expect((await server.readSlot('a1', 'Gameplay')).get('uang')!.value).toBe(1);
+      await admin.setDisabled('budi@players.test', true);
+      await admin.writeSlot('a1', 'Gameplay', new Map([['uang', 2]]), new Map([['uang', 1]]), { maxKeys: 10, maxBytes: 1000 }, 2);
+      expect(await server.top('richest_board', '2026-12-28', 5)).toEqual([]);
+      expect((await server.signedIn('t1'))!.account.disabled).toBe(true);
+      expect((await server.readSlot('a1', 'Gameplay')).get('uang')).toEqual({ value: 2, revision: 2 });
+    } finally {
+      await admin.close();
+      await server.close();
+    }
+  });
+});
+

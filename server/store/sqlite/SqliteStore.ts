@@ -1,8 +1,27 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import type { Account, BoardEntry, NewSession, PostMode, Session, SlotValue, Store } from '../Store';
+import { planSlotWrite } from '../slotWrites';
+import {
+  StoreUnavailable,
+  type Account,
+  type BoardEntry,
+  type BoardPeriod,
+  type Counter,
+  type CounterDecision,
+  type NewSession,
+  type PostMode,
+  type Renewal,
+  type Session,
+  type SlotEntry,
+  type SlotLimits,
+  type SlotValue,
+  type SlotWriteResult,
+  type Store,
+} from '../Store';
 import { SQLITE_MIGRATIONS } from './migrations';
+import { preparePrivateFiles } from './privateFiles';
+import { SlotCache, type CachedSlot } from './SlotCache';
+import { WalSync } from './WalSync';
+import { WriteBatches } from './WriteBatches';
 
 interface AccountRow {
   id: string;
@@ -18,6 +37,13 @@ interface SessionRow {
   account_id: string;
   expires_at: number;
   refresh_expires_at: number;
+}
+
+interface CounterRow {
+  scope: string;
+  window_start: number;
+  count: number;
+  last_at: number;
 }
 
 const toAccount = (row: AccountRow): Account => ({
@@ -36,18 +62,107 @@ const toSession = (row: SessionRow): Session => ({
   refreshExpiresAt: row.refresh_expires_at,
 });
 
-/** The embedded store: one SQLite file in write-ahead-log mode, made on first start. */
+/** Slots of the players seen lately, about 3 KB each for the game's own. */
+const SLOTS_KEPT_IN_MEMORY = 20_000;
+const TOPS_KEPT = 1000;
+const SESSIONS_KEPT_IN_MEMORY = 50_000;
+
+const ACCOUNT_COLUMNS = 'a.id, a.email, a.password_hash, a.display_name, a.disabled, a.created_at';
+
+/** SQLite's answers that mean "not now": the disk is full or read-only, the file cannot be reached, or it stays locked. */
+const UNAVAILABLE = /^SQLITE_(FULL|IOERR|READONLY|CANTOPEN|BUSY|LOCKED|PROTOCOL|NOMEM|CORRUPT|NOTADB)/;
+
+/** The disk's own refusals when the log is flushed. */
+const DISK_FAILURES = new Set(['EIO', 'ENOSPC', 'EROFS', 'EDQUOT', 'ENOENT']);
+
+function unavailableOr(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && (UNAVAILABLE.test(code) || DISK_FAILURES.has(code))) return new StoreUnavailable(code);
+  if (error instanceof Error && /no write-ahead log/.test(error.message)) return new StoreUnavailable(error.message);
+  if (error instanceof TypeError && /database connection is not open/.test(error.message)) return new StoreUnavailable('closed');
+  return error;
+}
+
+export interface SqliteOptions {
+  /**
+   * "full" (the default): a write is acknowledged once it is on disk. "normal": a power cut
+   * may lose the last acknowledged writes (never the file); only for data one can lose.
+   */
+  durability?: 'full' | 'normal';
+  /** the flush of the log to disk (fdatasync); tests hold it back to see writes wait for it */
+  flush?: (fd: number, done: (error: NodeJS.ErrnoException | null) => void) => void;
+}
+
+/**
+ * The embedded store: one SQLite file in write-ahead-log mode, made on first start, private
+ * to the user running the server, and used by this one process only (several processes
+ * share PostgreSQL). Reads run at once; writes that arrive together are committed together,
+ * one flush to disk for all of them, and each is acknowledged after it.
+ */
 export class SqliteStore implements Store {
   private readonly db: Database.Database;
+  private readonly statements = new Map<string, Database.Statement>();
+  private readonly rawStatements = new Map<string, Database.Statement>();
+  private readonly batches: WriteBatches;
+  private readonly wal: WalSync | null;
+  private readonly slotCache = new SlotCache(SLOTS_KEPT_IN_MEMORY);
+  /** Boards' tops as last read, until a score, a name or an account's standing changes. */
+  private readonly tops = new Map<string, BoardEntry[]>();
+  private dataVersion = -1;
+  /** Live access tokens looked up lately, with their session and account, until either changes. */
+  private readonly signedInByToken = new Map<string, { session: Session; account: Account }>();
+  private readonly tokenOfSession = new Map<string, string>();
 
   /** `file` is a path, or ":memory:" for a store that lives as long as the process. */
-  constructor(file: string) {
-    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  constructor(file: string, options: SqliteOptions = {}) {
+    if (file !== ':memory:') preparePrivateFiles(file);
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
+    // SQLite itself does not wait for the disk at a commit; the log is flushed by `WalSync`
+    // off the event loop before each write is acknowledged (unless durability is "normal").
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');
-    this.db.pragma('busy_timeout = 5000');
+    this.db.pragma('busy_timeout = 2000');
+    this.wal = file !== ':memory:' && options.durability !== 'normal' ? new WalSync(file, options.flush) : null;
+    const wal = this.wal;
+    // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
+    this.batches = new WriteBatches(this.db, unavailableOr, wal ? () => wal.afterCommit() : null, () => {
+      this.slotCache.clear();
+      this.tops.clear();
+      this.forgetSessions();
+    });
+  }
+
+  /** A statement prepared on first use and kept. */
+  private sql(text: string): Database.Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
+  /** A statement answering rows as arrays, the quickest form for the busiest reads. */
+  private raw(text: string): Database.Statement {
+    let statement = this.rawStatements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text).raw(true);
+      this.rawStatements.set(text, statement);
+    }
+    return statement;
+  }
+
+  private read<T>(work: () => T): Promise<T> {
+    try {
+      return Promise.resolve(work());
+    } catch (error) {
+      return Promise.reject(unavailableOr(error));
+    }
+  }
+
+  private write<T>(work: () => T): Promise<T> {
+    return this.batches.run(work);
   }
 
   async migrate(): Promise<void> {
@@ -67,146 +182,309 @@ export class SqliteStore implements Store {
   }
 
   async close(): Promise<void> {
+    await this.batches.drain();
     this.db.close();
+    this.wal?.close();
   }
 
-  async createAccount(account: Account): Promise<boolean> {
-    const result = this.db
-      .prepare(
-        `INSERT INTO accounts (id, email, password_hash, display_name, disabled, created_at)
-         VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (email) DO NOTHING`,
-      )
-      .run(account.id, account.email, account.passwordHash, account.displayName, account.disabled ? 1 : 0, account.createdAt);
-    return result.changes === 1;
+  ping(): Promise<void> {
+    return this.read(() => void this.sql('SELECT 1').get());
   }
 
-  async accountByEmail(email: string): Promise<Account | null> {
-    const row = this.db.prepare('SELECT * FROM accounts WHERE email = ?').get(email) as AccountRow | undefined;
-    return row ? toAccount(row) : null;
+  createAccount(account: Account): Promise<boolean> {
+    return this.write(
+      () =>
+        this.sql(
+          `INSERT INTO accounts (id, email, password_hash, display_name, disabled, created_at)
+           VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (email) DO NOTHING`,
+        ).run(account.id, account.email, account.passwordHash, account.displayName, account.disabled ? 1 : 0, account.createdAt).changes === 1,
+    );
   }
 
-  async accountById(id: string): Promise<Account | null> {
-    const row = this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
-    return row ? toAccount(row) : null;
+  accountByEmail(email: string): Promise<Account | null> {
+    return this.read(() => {
+      const row = this.sql(`SELECT ${ACCOUNT_COLUMNS} FROM accounts a WHERE a.email = ?`).get(email) as AccountRow | undefined;
+      return row ? toAccount(row) : null;
+    });
   }
 
-  async setDisplayName(accountId: string, displayName: string): Promise<void> {
-    this.db.prepare('UPDATE accounts SET display_name = ? WHERE id = ?').run(displayName, accountId);
+  accountById(id: string): Promise<Account | null> {
+    return this.read(() => {
+      const row = this.sql(`SELECT ${ACCOUNT_COLUMNS} FROM accounts a WHERE a.id = ?`).get(id) as AccountRow | undefined;
+      return row ? toAccount(row) : null;
+    });
   }
 
-  async setDisabled(email: string, disabled: boolean): Promise<boolean> {
-    return this.db.prepare('UPDATE accounts SET disabled = ? WHERE email = ?').run(disabled ? 1 : 0, email).changes === 1;
+  setDisplayName(accountId: string, displayName: string): Promise<void> {
+    return this.write(() => {
+      this.sql('UPDATE accounts SET display_name = ? WHERE id = ?').run(displayName, accountId);
+      this.tops.clear();
+      this.forgetSessions();
+    });
   }
 
-  async createSession(session: NewSession): Promise<void> {
-    this.db.transaction(() => {
-      this.db.prepare('DELETE FROM sessions WHERE account_id = ? AND refresh_expires_at < ?').run(session.accountId, Date.now());
-      this.db
-        .prepare(
-          `INSERT INTO sessions (id, account_id, token_hash, refresh_hash, expires_at, refresh_expires_at)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(session.id, session.accountId, session.tokenHash, session.refreshHash, session.expiresAt, session.refreshExpiresAt);
-    })();
+  setDisabled(email: string, disabled: boolean): Promise<boolean> {
+    return this.write(() => {
+      const changed = this.sql('UPDATE accounts SET disabled = ? WHERE email = ?').run(disabled ? 1 : 0, email).changes === 1;
+      this.tops.clear();
+      this.forgetSessions();
+      return changed;
+    });
   }
 
-  async sessionByToken(tokenHash: string): Promise<Session | null> {
-    const row = this.db.prepare('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined;
-    return row ? toSession(row) : null;
+  createSession(session: NewSession, maxPerAccount: number): Promise<void> {
+    return this.write(() => {
+      const now = Date.now();
+      this.endSessions(this.sql('SELECT id FROM sessions WHERE account_id = ? AND refresh_expires_at < ?').pluck().all(session.accountId, now) as string[]);
+      this.sql('DELETE FROM spent_refresh_tokens WHERE expires_at < ?').run(now);
+      this.sql(
+        `INSERT INTO sessions (id, account_id, token_hash, refresh_hash, expires_at, refresh_expires_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      ).run(session.id, session.accountId, session.tokenHash, session.refreshHash, session.expiresAt, session.refreshExpiresAt);
+      const surplus = this.sql(
+        'SELECT id FROM sessions WHERE account_id = ? ORDER BY refresh_expires_at DESC, id LIMIT -1 OFFSET ?',
+      ).pluck().all(session.accountId, maxPerAccount) as string[];
+      this.endSessions(surplus);
+    });
   }
 
-  async sessionByRefresh(refreshHash: string): Promise<Session | null> {
-    const row = this.db.prepare('SELECT * FROM sessions WHERE refresh_hash = ?').get(refreshHash) as SessionRow | undefined;
-    return row ? toSession(row) : null;
+  private endSessions(ids: string[]): void {
+    for (const id of ids) {
+      this.forgetSession(id);
+      this.sql('DELETE FROM spent_refresh_tokens WHERE session_id = ?').run(id);
+      this.sql('DELETE FROM sessions WHERE id = ?').run(id);
+    }
   }
 
-  async renewSession(sessionId: string, oldRefreshHash: string, next: NewSession): Promise<boolean> {
-    const result = this.db
-      .prepare(
+  signedIn(tokenHash: string): Promise<{ session: Session; account: Account } | null> {
+    return this.read(() => {
+      this.forgetOutsideWrites();
+      const kept = this.signedInByToken.get(tokenHash);
+      if (kept) return { session: { ...kept.session }, account: { ...kept.account } };
+      const row = this.sql(
+        `SELECT s.id AS session_id, s.expires_at, s.refresh_expires_at, ${ACCOUNT_COLUMNS}
+         FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE s.token_hash = ?`,
+      ).get(tokenHash) as (AccountRow & { session_id: string; expires_at: number; refresh_expires_at: number }) | undefined;
+      if (!row) return null;
+      const found = {
+        session: { id: row.session_id, accountId: row.id, expiresAt: row.expires_at, refreshExpiresAt: row.refresh_expires_at },
+        account: toAccount(row),
+      };
+      if (this.signedInByToken.size >= SESSIONS_KEPT_IN_MEMORY) this.forgetSessions();
+      this.signedInByToken.set(tokenHash, found);
+      this.tokenOfSession.set(found.session.id, tokenHash);
+      return { session: { ...found.session }, account: { ...found.account } };
+    });
+  }
+
+  /** Drops a session's access token from memory (renewed, ended). */
+  private forgetSession(sessionId: string): void {
+    const token = this.tokenOfSession.get(sessionId);
+    if (token === undefined) return;
+    this.tokenOfSession.delete(sessionId);
+    this.signedInByToken.delete(token);
+  }
+
+  private forgetSessions(): void {
+    this.signedInByToken.clear();
+    this.tokenOfSession.clear();
+  }
+
+  sessionByRefresh(refreshHash: string): Promise<Session | null> {
+    return this.read(() => {
+      const row = this.sql('SELECT id, account_id, expires_at, refresh_expires_at FROM sessions WHERE refresh_hash = ?').get(refreshHash) as
+        | SessionRow
+        | undefined;
+      return row ? toSession(row) : null;
+    });
+  }
+
+  renewSession(sessionId: string, oldRefreshHash: string, next: NewSession): Promise<Renewal> {
+    return this.write(() => {
+      const renewed = this.sql(
         `UPDATE sessions SET token_hash = ?, refresh_hash = ?, expires_at = ?, refresh_expires_at = ?
          WHERE id = ? AND refresh_hash = ?`,
-      )
-      .run(next.tokenHash, next.refreshHash, next.expiresAt, next.refreshExpiresAt, sessionId, oldRefreshHash);
-    return result.changes === 1;
+      ).run(next.tokenHash, next.refreshHash, next.expiresAt, next.refreshExpiresAt, sessionId, oldRefreshHash);
+      this.forgetSession(sessionId);
+      if (renewed.changes === 1) {
+        this.sql('INSERT OR IGNORE INTO spent_refresh_tokens (refresh_hash, session_id, expires_at) VALUES (?, ?, ?)').run(
+          oldRefreshHash,
+          sessionId,
+          next.refreshExpiresAt,
+        );
+        return 'renewed';
+      }
+      this.endSessions([sessionId]);
+      return 'reused';
+    });
   }
 
-  async revokeSession(sessionId: string): Promise<void> {
-    this.db.prepare('DELETE FROM sessions WHERE id = ?').run(sessionId);
+  endSessionOfSpentToken(refreshHash: string): Promise<boolean> {
+    return this.write(() => {
+      const sessionId = this.sql('SELECT session_id FROM spent_refresh_tokens WHERE refresh_hash = ?').pluck().get(refreshHash) as
+        | string
+        | undefined;
+      if (sessionId === undefined) return false;
+      this.endSessions([sessionId]);
+      return true;
+    });
   }
 
-  async recordFailure(scope: string, at: number, since: number): Promise<number> {
-    return this.db.transaction(() => {
-      this.db.prepare('DELETE FROM login_failures WHERE scope = ? AND at < ?').run(scope, since);
-      this.db.prepare('INSERT INTO login_failures (scope, at) VALUES (?, ?)').run(scope, at);
-      return this.countNow(scope, since);
-    })();
+  revokeSession(sessionId: string): Promise<void> {
+    return this.write(() => this.endSessions([sessionId]));
   }
 
-  async countFailures(scope: string, since: number): Promise<number> {
-    return this.countNow(scope, since);
+  revokeAllSessions(accountId: string): Promise<number> {
+    return this.write(() => {
+      const ids = this.sql('SELECT id FROM sessions WHERE account_id = ?').pluck().all(accountId) as string[];
+      this.endSessions(ids);
+      return ids.length;
+    });
   }
 
-  private countNow(scope: string, since: number): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM login_failures WHERE scope = ? AND at >= ?').get(scope, since) as { n: number }).n;
+  updateCounters<T>(scopes: string[], _now: number, decide: (counters: Counter[]) => CounterDecision<T>): Promise<T> {
+    return this.write(() => {
+      const counters = scopes.map((scope) => {
+        const row = this.sql('SELECT scope, window_start, count, last_at FROM counters WHERE scope = ?').get(scope) as CounterRow | undefined;
+        return row ? { scope, windowStart: row.window_start, count: row.count, lastAt: row.last_at } : { scope, windowStart: 0, count: 0, lastAt: 0 };
+      });
+      const { write, answer } = decide(counters);
+      for (const counter of write) {
+        this.sql(
+          `INSERT INTO counters (scope, window_start, count, last_at) VALUES (?, ?, ?, ?)
+           ON CONFLICT (scope) DO UPDATE SET window_start = excluded.window_start, count = excluded.count, last_at = excluded.last_at`,
+        ).run(counter.scope, counter.windowStart, counter.count, counter.lastAt);
+      }
+      return answer;
+    });
   }
 
-  async clearFailures(scope: string): Promise<void> {
-    this.db.prepare('DELETE FROM login_failures WHERE scope = ?').run(scope);
+  forgetCounters(before: number): Promise<void> {
+    return this.write(() => void this.sql('DELETE FROM counters WHERE last_at < ?').run(before));
   }
 
-  async readSlot(accountId: string, slot: string): Promise<Record<string, SlotValue>> {
-    const rows = this.db
-      .prepare('SELECT key, value FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key')
-      .all(accountId, slot) as { key: string; value: string }[];
-    return Object.fromEntries(rows.map((row) => [row.key, JSON.parse(row.value) as SlotValue]));
+  /**
+   * Another process (the operators' command) has committed to the file since memory was
+   * filled: what memory holds may be behind, so it is dropped.
+   */
+  private forgetOutsideWrites(): void {
+    const version = this.raw('PRAGMA data_version').get() as [number];
+    if (version[0] === this.dataVersion) return;
+    this.dataVersion = version[0];
+    this.slotCache.clear();
+    this.tops.clear();
+    this.forgetSessions();
   }
 
-  async mergeSlot(accountId: string, slot: string, values: Record<string, SlotValue>, at: number): Promise<void> {
-    const upsert = this.db.prepare(
-      `INSERT INTO slot_values (account_id, slot, key, value, updated_at) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT (account_id, slot, key) DO UPDATE SET value = excluded.value, updated_at = excluded.updated_at`,
+  /** A slot as committed, from memory when it was used lately, else from the file. */
+  private cachedSlot(accountId: string, slot: string): CachedSlot {
+    this.forgetOutsideWrites();
+    const cached = this.slotCache.get(accountId, slot);
+    if (cached) return cached;
+    const rows = this.raw('SELECT key, value, revision FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key').all(accountId, slot) as [
+      string,
+      string,
+      number,
+    ][];
+    const keys = new Map(rows.map(([key, json, revision]) => [key, { value: JSON.parse(json) as SlotValue, json, revision }]));
+    let byteCount = 0;
+    for (const [key, { json }] of keys) byteCount += Buffer.byteLength(key) + Buffer.byteLength(json);
+    const loaded = { keys, byteCount };
+    this.slotCache.set(accountId, slot, loaded);
+    return loaded;
+  }
+
+  readSlot(accountId: string, slot: string): Promise<Map<string, SlotEntry>> {
+    return this.read(() => {
+      const { keys } = this.cachedSlot(accountId, slot);
+      return new Map([...keys].map(([key, { value, revision }]) => [key, { value, revision }]));
+    });
+  }
+
+  writeSlot(
+    accountId: string,
+    slot: string,
+    values: Map<string, SlotValue>,
+    seen: Map<string, number>,
+    limits: SlotLimits,
+    at: number,
+  ): Promise<SlotWriteResult> {
+    return this.write(() => {
+      const cached = this.cachedSlot(accountId, slot);
+      const plan = planSlotWrite(cached.keys, { keyCount: cached.keys.size, byteCount: cached.byteCount }, values, seen, limits);
+      if (!plan.result.ok || plan.changes.length === 0) return plan.result;
+      const upsert = this.sql(
+        `INSERT INTO slot_values (account_id, slot, key, value, revision, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (account_id, slot, key) DO UPDATE SET value = excluded.value, revision = excluded.revision, updated_at = excluded.updated_at`,
+      );
+      for (const change of plan.changes) upsert.run(accountId, slot, change.key, change.json, change.revision, at);
+      this.sql(
+        `INSERT INTO slots (account_id, slot, key_count, byte_count) VALUES (?, ?, ?, ?)
+         ON CONFLICT (account_id, slot) DO UPDATE SET key_count = excluded.key_count, byte_count = excluded.byte_count`,
+      ).run(accountId, slot, plan.keyCount, plan.byteCount);
+      // Every statement ran: memory follows the file.
+      for (const change of plan.changes) cached.keys.set(change.key, { value: change.value, json: change.json, revision: change.revision });
+      cached.byteCount = plan.byteCount;
+      return plan.result;
+    });
+  }
+
+  getItem(list: string, item: string): Promise<string | null> {
+    return this.read(() => {
+      const content = this.sql('SELECT content FROM list_items WHERE list = ? AND item = ?').pluck().get(list, item) as string | undefined;
+      return content ?? null;
+    });
+  }
+
+  setItem(list: string, item: string, content: string): Promise<void> {
+    return this.write(
+      () =>
+        void this.sql('INSERT INTO list_items (list, item, content) VALUES (?, ?, ?) ON CONFLICT (list, item) DO UPDATE SET content = excluded.content').run(
+          list,
+          item,
+          content,
+        ),
     );
-    this.db.transaction(() => {
-      for (const [key, value] of Object.entries(values)) upsert.run(accountId, slot, key, JSON.stringify(value), at);
-    })();
   }
 
-  async countSlotKeys(accountId: string, slot: string): Promise<number> {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM slot_values WHERE account_id = ? AND slot = ?').get(accountId, slot) as { n: number }).n;
+  postScore(board: string, period: string, accountId: string, score: number, extra: string, mode: PostMode): Promise<void> {
+    return this.write(() => {
+      const kept = this.sql('SELECT score FROM board_scores WHERE board = ? AND period = ? AND account_id = ?').pluck().get(board, period, accountId) as
+        | number
+        | undefined;
+      // An unchanged score keeps its place among ties; "best" keeps only a higher one.
+      if (kept !== undefined && (kept === score || (mode === 'best' && score < kept))) return;
+      const posted = this.sql("UPDATE sequences SET value = value + 1 WHERE name = 'board_posts' RETURNING value").pluck().get() as number;
+      this.sql(
+        `INSERT INTO board_scores (board, period, account_id, score, extra, posted_seq) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (board, period, account_id) DO UPDATE SET score = excluded.score, extra = excluded.extra, posted_seq = excluded.posted_seq`,
+      ).run(board, period, accountId, score, extra, posted);
+      this.tops.clear();
+    });
   }
 
-  async getItem(list: string, item: string): Promise<string | null> {
-    const row = this.db.prepare('SELECT content FROM list_items WHERE list = ? AND item = ?').get(list, item) as
-      | { content: string }
-      | undefined;
-    return row ? row.content : null;
+  top(board: string, period: string, limit: number): Promise<BoardEntry[]> {
+    return this.read(() => {
+      this.forgetOutsideWrites();
+      const id = `${board}\u0000${period}\u0000${limit}`;
+      const kept = this.tops.get(id);
+      if (kept) return kept.map((entry) => ({ ...entry }));
+      const entries = (
+        this.raw(
+          `SELECT a.display_name, s.score FROM board_scores s JOIN accounts a ON a.id = s.account_id
+           WHERE s.board = ? AND s.period = ? AND a.disabled = 0 ORDER BY s.score DESC, s.posted_seq ASC LIMIT ?`,
+        ).all(board, period, limit) as [string, number][]
+      ).map(([name, score]) => ({ name, score }));
+      if (this.tops.size >= TOPS_KEPT) this.tops.clear();
+      this.tops.set(id, entries);
+      return entries.map((entry) => ({ ...entry }));
+    });
   }
 
-  async setItem(list: string, item: string, content: string): Promise<void> {
-    this.db
-      .prepare('INSERT INTO list_items (list, item, content) VALUES (?, ?, ?) ON CONFLICT (list, item) DO UPDATE SET content = excluded.content')
-      .run(list, item, content);
-  }
-
-  async postScore(board: string, accountId: string, score: number, extra: string, mode: PostMode): Promise<void> {
-    // A new or changed score takes the next post number; an unchanged one keeps its place among ties.
-    this.db
-      .prepare(
-        `INSERT INTO board_scores (board, account_id, score, extra, posted_seq)
-         VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(posted_seq), 0) + 1 FROM board_scores))
-         ON CONFLICT (board, account_id) DO UPDATE
-           SET score = excluded.score, extra = excluded.extra, posted_seq = excluded.posted_seq
-           WHERE excluded.score <> board_scores.score AND (? = 'set' OR excluded.score > board_scores.score)`,
-      )
-      .run(board, accountId, score, extra, mode);
-  }
-
-  async top(board: string, limit: number): Promise<BoardEntry[]> {
-    return this.db
-      .prepare(
-        `SELECT a.display_name AS name, s.score AS score FROM board_scores s JOIN accounts a ON a.id = s.account_id
-         WHERE s.board = ? ORDER BY s.score DESC, s.posted_seq ASC LIMIT ?`,
-      )
-      .all(board, limit) as BoardEntry[];
+  boardPeriods(board: string): Promise<BoardPeriod[]> {
+    return this.read(
+      () =>
+        this.sql('SELECT period, COUNT(*) AS entries FROM board_scores WHERE board = ? GROUP BY period ORDER BY period DESC').all(board) as BoardPeriod[],
+    );
   }
 }

@@ -51,4 +51,60 @@ export const SQLITE_MIGRATIONS: readonly { version: number; name: string; sql: s
       CREATE INDEX board_scores_by_rank ON board_scores (board, score DESC, posted_seq);
     `,
   },
+  {
+    version: 2,
+    name: 'slot revisions and totals, sign-in counters, spent refresh tokens, boards by period',
+    sql: `
+      ALTER TABLE slot_values ADD COLUMN revision INTEGER NOT NULL DEFAULT 1;
+      CREATE TABLE slots (
+        account_id TEXT NOT NULL REFERENCES accounts (id),
+        slot TEXT NOT NULL,
+        key_count INTEGER NOT NULL,
+        byte_count INTEGER NOT NULL,
+        PRIMARY KEY (account_id, slot)
+      );
+      INSERT INTO slots (account_id, slot, key_count, byte_count)
+        SELECT account_id, slot, COUNT(*), SUM(length(CAST(key AS BLOB)) + length(CAST(value AS BLOB)))
+        FROM slot_values GROUP BY account_id, slot;
+
+      DROP TABLE login_failures;
+      CREATE TABLE counters (
+        scope TEXT PRIMARY KEY,
+        window_start INTEGER NOT NULL,
+        count INTEGER NOT NULL,
+        last_at INTEGER NOT NULL
+      );
+      CREATE INDEX counters_by_age ON counters (last_at);
+
+      CREATE TABLE spent_refresh_tokens (
+        refresh_hash TEXT PRIMARY KEY,
+        session_id TEXT NOT NULL,
+        expires_at INTEGER NOT NULL
+      );
+      CREATE INDEX spent_refresh_tokens_by_session ON spent_refresh_tokens (session_id);
+      CREATE INDEX spent_refresh_tokens_by_age ON spent_refresh_tokens (expires_at);
+      DROP INDEX sessions_by_account;
+      CREATE INDEX sessions_by_account ON sessions (account_id, refresh_expires_at);
+
+      -- Post numbers come from a counter row: taking the next one costs the same at any board size.
+      CREATE TABLE sequences (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
+      INSERT INTO sequences (name, value) SELECT 'board_posts', COALESCE(MAX(posted_seq), 0) FROM board_scores;
+      -- Scores of a board by period ("" for all time, else the Monday a week starts on);
+      -- the scores kept so far become all-time scores.
+      CREATE TABLE board_scores_by_period (
+        board TEXT NOT NULL,
+        period TEXT NOT NULL,
+        account_id TEXT NOT NULL REFERENCES accounts (id),
+        score REAL NOT NULL,
+        extra TEXT NOT NULL,
+        posted_seq INTEGER NOT NULL,
+        PRIMARY KEY (board, period, account_id)
+      );
+      INSERT INTO board_scores_by_period (board, period, account_id, score, extra, posted_seq)
+        SELECT board, '', account_id, score, extra, posted_seq FROM board_scores;
+      DROP TABLE board_scores;
+      ALTER TABLE board_scores_by_period RENAME TO board_scores;
+      CREATE INDEX board_scores_by_rank ON board_scores (board, period, score DESC, posted_seq);
+    `,
+  },
 ];

@@ -14,6 +14,8 @@ export interface AuthService {
   /** Renews the login kept from an earlier run. */
   renewLogin(): Promise<AuthAnswer>;
   logOut(): Promise<void>;
+  /** Ends the account's sessions on every phone, this one too; answers whether the server did. */
+  logOutEverywhere(): Promise<boolean>;
   isLoggedIn(): boolean;
   /** The signed-in player's id, or "" when nobody is signed in. */
   userId(): string;

@@ -211,6 +211,18 @@ describe('requests for the signed-in player', () => {
 });
 
 describe('signing out and the display name', () => {
+  it('signs out of every phone, forgetting the login only once the server has ended the sessions', async () => {
+    let online = false;
+    const b = backend((request) => (request.path === '/sessions' && request.method === 'DELETE' && !online ? 'unreachable' : undefined));
+    const auth = b.auth();
+    await auth.logIn('budi@players.tillmoor.game', 'rahasia123');
+    expect(await auth.logOutEverywhere()).toBe(false);
+    expect(auth.isLoggedIn()).toBe(true);
+    online = true;
+    expect(await auth.logOutEverywhere()).toBe(true);
+    expect([auth.isLoggedIn(), b.storage.getItem(KEPT_LOGIN_KEY), b.routes().at(-1)]).toEqual([false, null, 'DELETE /sessions']);
+  });
+
   it('ends the session on the server and forgets the login', async () => {
     const b = backend();
     const auth = b.auth();

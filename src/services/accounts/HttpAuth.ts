@@ -88,6 +88,13 @@ export class HttpAuth implements AuthService, PlayerSession {
     if (fresh) await this.client.send({ method: 'DELETE', path: '/sessions/current', token: fresh.token });
   }
 
+  async logOutEverywhere(): Promise<boolean> {
+    if (!this.login) return false;
+    const ended = await this.authorised({ method: 'DELETE', path: '/sessions' });
+    if (ended.ok) this.keep(null);
+    return ended.ok;
+  }
+
   isLoggedIn(): boolean {
     return this.login !== null;
   }

@@ -14,6 +14,9 @@ export class OfflineAuth implements AuthService {
     return this.failed;
   }
   async logOut(): Promise<void> {}
+  async logOutEverywhere(): Promise<boolean> {
+    return false;
+  }
   isLoggedIn(): boolean {
     return false;
   }

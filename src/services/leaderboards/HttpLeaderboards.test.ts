@@ -56,6 +56,14 @@ describe('leaderboards on the backend', () => {
     expect(sent[0]).toMatchObject({ method: 'GET', path: '/boards/richest_board/top?limit=10', token: null });
   });
 
+  it("reads a weekly board's running week, or last week's final standings, with the week they belong to", async () => {
+    const entries = [{ rank: 0, name: 'budi', score: 2_500_000 }];
+    const { boards: board, sent } = boards(() => ({ status: 200, body: { week: '2026-12-21', entries } }), false);
+    expect(await board.top('richest_board', 5, 'previous')).toEqual({ ok: true, entries, week: '2026-12-21' });
+    await board.top('richest_board', 5);
+    expect(sent.map((request) => request.path)).toEqual(['/boards/richest_board/top?limit=5&week=previous', '/boards/richest_board/top?limit=5']);
+  });
+
   it.each([
     [500, 100],
     [0, 1],

@@ -1,6 +1,6 @@
 import type { PlayerSession } from '../accounts/HttpAuth';
 import { BAD_ANSWER, isUnreachable, type BackendClient } from '../backend/BackendClient';
-import type { LeaderboardEntry, Leaderboards, ScorePost, TopAnswer } from './Leaderboards';
+import type { BoardWeek, LeaderboardEntry, Leaderboards, ScorePost, TopAnswer } from './Leaderboards';
 
 /** The server answers from 1 to 100 entries. */
 const MOST_ENTRIES = 100;
@@ -26,11 +26,13 @@ export class HttpLeaderboards implements Leaderboards {
     return { ok: result.ok };
   }
 
-  async top(board: string, count: number): Promise<TopAnswer> {
+  async top(board: string, count: number, week: BoardWeek = 'current'): Promise<TopAnswer> {
     const limit = Math.min(MOST_ENTRIES, Math.max(1, Math.floor(count) || 1));
-    const result = await this.client.send({ method: 'GET', path: `${boardPath(board)}/top?limit=${limit}` });
+    const query = week === 'previous' ? `?limit=${limit}&week=previous` : `?limit=${limit}`;
+    const result = await this.client.send({ method: 'GET', path: `${boardPath(board)}/top${query}` });
     if (!result.ok) return { ok: false, error: isUnreachable(result) ? 'network-request-failed' : result.code };
-    const entries = (result.body as { entries?: unknown } | null)?.entries;
-    return Array.isArray(entries) && entries.every(isEntry) ? { ok: true, entries } : { ok: false, error: BAD_ANSWER };
+    const { entries, week: named } = (result.body ?? {}) as { entries?: unknown; week?: unknown };
+    if (!Array.isArray(entries) || !entries.every(isEntry)) return { ok: false, error: BAD_ANSWER };
+    return typeof named === 'string' ? { ok: true, entries, week: named } : { ok: true, entries };
   }
 }

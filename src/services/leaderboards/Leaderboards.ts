@@ -16,10 +16,17 @@ export interface ScorePost {
   mode: PostingMode;
 }
 
-export type TopAnswer = { ok: true; entries: LeaderboardEntry[] } | { ok: false; error: string };
+/**
+ * A board's top entries. A weekly board answers the week they belong to, named by its
+ * Monday ("2026-12-28") in the game's time zone; a board of all time names none.
+ */
+export type TopAnswer = { ok: true; entries: LeaderboardEntry[]; week?: string } | { ok: false; error: string };
 
-/** Online boards, one entry per account. */
+/** Which week of a weekly board: the running one, or the one before with its final standings. */
+export type BoardWeek = 'current' | 'previous';
+
+/** Online boards, one entry per account (per week on a weekly board). */
 export interface Leaderboards {
   post(score: ScorePost): Promise<{ ok: boolean }>;
-  top(board: string, count: number): Promise<TopAnswer>;
+  top(board: string, count: number, week?: BoardWeek): Promise<TopAnswer>;
 }

@@ -1,6 +1,7 @@
 import type { CloudSaveSlot } from '../../services/cloudSlot/CloudSaveSlot';
 import type { SlotName } from '../../services/cloudSlot/CloudSlotBackend';
 import type { LocalStore } from '../../services/localStore/LocalStore';
+import { adoptNewerCloudValues } from './cloudAdoption';
 import type { GameState } from './GameState';
 import { restoreFound, restoreMissing, type StoreWrites } from './restore';
 import type { Changed } from './changes';
@@ -18,7 +19,10 @@ export class Persistence {
     private readonly local: LocalStore,
     readonly cloud: CloudSaveSlot,
     private readonly warn: (message: string) => void = console.warn,
-  ) {}
+  ) {
+    // Another phone's newer progress, answered to a commit, becomes this phone's.
+    cloud.onNewerValues((_, values) => adoptNewerCloudValues(state, local, values, warn));
+  }
 
   /**
    * Writes the keys' present values: to this phone first, then to the cloud slot. Both

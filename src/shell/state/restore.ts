@@ -65,7 +65,7 @@ export function restoreFound(state: GameState, row: SavedKey, text: string): Sto
 }
 
 /** Whole numbers within a range (no upper end when it has none). */
-function within(value: number, range: Range): boolean {
+export function within(value: number, range: Range): boolean {
   return Number.isInteger(value) && value >= range.min && (range.max === undefined || value <= range.max);
 }
 
@@ -73,7 +73,7 @@ function within(value: number, range: Range): boolean {
  * Cells the game can never have given (a pot level of 9, a stock of −5) are damaged: each
  * falls back to the cell's default, and a warning says so.
  */
-function mendCells(key: string, array: GameArray, cells: Range & { fallback: Cell }): string[] {
+export function mendCells(key: string, array: GameArray, cells: Range & { fallback: Cell }): string[] {
   const warnings: string[] = [];
   array.flat().forEach((cell, x) => {
     if (typeof cell === 'number' && within(cell, cells)) return;

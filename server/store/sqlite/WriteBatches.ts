@@ -1,0 +1,117 @@
+import type Database from 'better-sqlite3';
+
+interface Job {
+  work: () => unknown;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/**
+ * Group commit for the SQLite store. Writes asked for in the same turn of the event loop
+ * run in one transaction, each in a savepoint of its own when there are several (a write
+ * that fails undoes only itself), and one flush to disk after the commit makes all of them
+ * durable. Each write is answered after that flush, never before.
+ */
+export class WriteBatches {
+  private queue: Job[] = [];
+  private flushing: Promise<void> | null = null;
+  private readonly acknowledging = new Set<Promise<void>>();
+  private readonly begin: Database.Statement;
+  private readonly commit: Database.Statement;
+  private readonly rollback: Database.Statement;
+  private readonly savepoint: Database.Statement;
+  private readonly release: Database.Statement;
+  private readonly rollbackTo: Database.Statement;
+
+  constructor(
+    private readonly db: Database.Database,
+    /** turns the database's errors into the store's own */
+    private readonly translate: (error: unknown) => unknown,
+    /** answers once what was committed is on disk; absent when the commit itself flushes (or nothing needs to) */
+    private readonly durable: (() => Promise<void>) | null = null,
+    /** told when a batch could not be committed */
+    private readonly onFailedCommit: () => void = () => {},
+  ) {
+    this.begin = db.prepare('BEGIN IMMEDIATE');
+    this.commit = db.prepare('COMMIT');
+    this.rollback = db.prepare('ROLLBACK');
+    this.savepoint = db.prepare('SAVEPOINT write');
+    this.release = db.prepare('RELEASE write');
+    this.rollbackTo = db.prepare('ROLLBACK TO write');
+  }
+
+  run<T>(work: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.queue.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      if (this.queue.length === 1) this.flushing = new Promise((done) => setImmediate(() => done(this.flush())));
+    });
+  }
+
+  /** Answers once every write asked for so far is committed and answered. */
+  async drain(): Promise<void> {
+    while (this.flushing || this.acknowledging.size > 0) {
+      if (this.flushing) await this.flushing;
+      await Promise.all(this.acknowledging);
+    }
+  }
+
+  private flush(): void {
+    const batch = this.queue;
+    this.queue = [];
+    this.flushing = null;
+    let outcomes: Outcome[];
+    try {
+      outcomes = this.commitTogether(batch);
+    } catch (error) {
+      this.onFailedCommit();
+      const failure = this.translate(error);
+      for (const job of batch) job.reject(failure);
+      return;
+    }
+    const answer = () =>
+      batch.forEach((job, i) => {
+        const outcome = outcomes[i]!;
+        if (outcome.ok) job.resolve(outcome.value);
+        else job.reject(outcome.error);
+      });
+    if (!this.durable) return answer();
+    // Acknowledged only once on disk; a disk that cannot flush fails the whole batch.
+    const acknowledged = this.durable().then(answer, (error: unknown) => {
+      const failure = this.translate(error);
+      for (const job of batch) job.reject(failure);
+    });
+    this.acknowledging.add(acknowledged);
+    void acknowledged.finally(() => this.acknowledging.delete(acknowledged));
+  }
+
+  private commitTogether(batch: Job[]): Outcome[] {
+    const single = batch.length === 1;
+    const outcomes: Outcome[] = [];
+    this.begin.run();
+    try {
+      for (const job of batch) {
+        if (!single) this.savepoint.run();
+        try {
+          outcomes.push({ ok: true, value: job.work() });
+          if (!single) this.release.run();
+        } catch (error) {
+          // A failure of the disk or the file stops the whole batch: nothing of it is acknowledged.
+          if (this.translate(error) !== error) throw error;
+          if (!single) {
+            this.rollbackTo.run();
+            this.release.run();
+          }
+          outcomes.push({ ok: false, error });
+        }
+      }
+      if (single && !outcomes[0]!.ok) this.rollback.run();
+      else this.commit.run();
+    } catch (error) {
+      if (this.db.inTransaction) this.rollback.run();
+      throw error;
+    }
+    return outcomes;
+  }
+}
