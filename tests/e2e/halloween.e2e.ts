@@ -40,8 +40,6 @@ async function losingEveryPot(page: Page) {
 }
 
 test('during Halloween the menu leads to the mini-game: taps drive hands off, the pots are lost, and a signed-in score shows among the best', async ({ page }) => {
-  // A whole game, from the menu to the result board and a retry.
-  test.setTimeout(120_000);
   const account = await newAccount(page);
   await duringHalloween(page);
   await openGame(page, { save: { ...account.save, intro: '0', bahasa: 'en' }, query: '&ads=none&seed=20' });

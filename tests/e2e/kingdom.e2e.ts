@@ -13,8 +13,6 @@ async function openKingdom(page: Page) {
 }
 
 test('"Support Us" then the store button opens the store page and thanks once for the visit; the next visit offers it again', async ({ page, context }) => {
-  // Two visits to the kingdom, by way of the farm.
-  test.setTimeout(120_000);
   await context.route(`${STORE_PAGE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
   await openFarm(page, { bahasa: 'en' });
   await openKingdom(page);
