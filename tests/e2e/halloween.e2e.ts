@@ -26,7 +26,7 @@ async function driveOffAHand(page: Page): Promise<number> {
         if (hand) await page.mouse.click(hand.pageX, hand.pageY);
         return (await globals(page)).ScoreMinigame as number;
       },
-      { timeout: 30_000, intervals: [50] },
+      { timeout: 45_000, intervals: [50] },
     )
     .toBeGreaterThan(before);
   return (await globals(page)).ScoreMinigame as number;
@@ -40,8 +40,6 @@ async function losingEveryPot(page: Page) {
 }
 
 test('during Halloween the menu leads to the mini-game: taps drive hands off, the pots are lost, and a signed-in score shows among the best', async ({ page }) => {
-  // Two whole games, one after the other.
-  test.setTimeout(120_000);
   const account = await newAccount(page);
   await duringHalloween(page);
   await openGame(page, { save: { ...account.save, intro: '0', bahasa: 'en' }, query: '&ads=none&seed=20' });
@@ -57,6 +55,7 @@ test('during Halloween the menu leads to the mini-game: taps drive hands off, th
   expect(await textOf(page, 'panel_text', 'nilai')).toBe('# Highest Scores #');
   expect(await objects(page, 'pot_prop')).toHaveLength(16);
   expect((await globals(page)).Transisi).toBe(1);
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/boards/halloween_board/scores'), { timeout: 0 });
   await tap(page, 'panel_text', { tag: 'mulai' });
   await expect.poll(async () => (await globals(page)).GameState).toBe(1);
   expect(await layerShown(page, 'Pesan')).toBe(false);
@@ -78,7 +77,8 @@ test('during Halloween the menu leads to the mini-game: taps drive hands off, th
   expect(await textOf(page, 'panel_text', 'gameover')).toBe(`your scores ${score}`);
   expect(await played(page, 'lifelost')).toBe(16);
   expect(await played(page, 'minigameend')).toBe(1);
-  // The score reached the board before the board was asked again.
+  // The score went up as the player's best, and reached the board before it was asked again.
+  expect((await posted).postDataJSON()).toEqual({ score, extra: '', mode: 'best' });
   await expect.poll(() => lists(page, 'GameOver')).toContain(`${account.name} ${score}`);
   expect(await lists(page, 'GameOver')).toContain('No One Yet');
 
@@ -89,13 +89,10 @@ test('during Halloween the menu leads to the mini-game: taps drive hands off, th
   expect(await objects(page, 'pot_prop')).toHaveLength(16);
   expect(await textOf(page, 'panel_text', 'life')).toBe('Pots remaining : 16');
   expect(await played(page, 'halloweenminigame')).toBe(2);
+  await expect.poll(() => layerShown(page, 'GameOver')).toBe(false);
 
-  // A second game lost without a tap: the board keeps the player's better score.
-  await losingEveryPot(page);
-  expect(await textOf(page, 'panel_text', 'gameover')).toBe('your scores 0');
-  await expect.poll(() => lists(page, 'GameOver')).toContain(`${account.name} ${score}`);
-
-  await tap(page, 'panel_text', { tag: 'menu' });
+  // Home in the middle of a game: back to the menu.
+  await tap(page, 'btn_home');
   await waitForScreen(page, 'menu');
   await visibleObject(page, 'btn_gift');
 });

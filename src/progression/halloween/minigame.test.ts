@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { collectPayment } from '../../farm/payment/payment';
 import { seededRandom } from '../../shell/random';
 import { GameState } from '../../shell/state/GameState';
-import { driveOff, freshPots, losePot, newRound, pauseBeforeHand, PLAY, playAgain, returnSpeed, sendHand, type PotProp } from './minigame';
+import { driveOff, freshPots, losePot, newRound, openScreen, pauseBeforeHand, PLAY, playAgain, returnSpeed, sendHand, stopPlaying, type PotProp } from './minigame';
 import { emptyRanks, rankColumns, ranksWith } from './ranks';
 
 function playing(): GameState {
@@ -138,6 +138,16 @@ describe('playing again', () => {
     Object.assign(state, { ScoreMinigame: 212, Life: 0, Timer: -1.2, Speed: 3400, GameState: PLAY.over });
     playAgain(state);
     expect([state.ScoreMinigame, state.Life, state.Timer, state.Speed]).toEqual([0, 16, 5, 400]);
+  });
+});
+
+describe('leaving for the menu', () => {
+  it('from the start board lets go of its input lock, so the next screen is not locked', () => {
+    const state = new GameState();
+    openScreen(state);
+    expect(state.Transisi).toBe(1);
+    stopPlaying(state);
+    expect([state.GameState, state.Transisi, state.Life, state.Speed]).toEqual([PLAY.startBoard, 0, 16, 400]);
   });
 });
 

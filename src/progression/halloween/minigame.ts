@@ -148,8 +148,12 @@ export function playAgain(state: MinigameValues & Pick<GameState, 'Interstitial'
   return advertDue;
 }
 
-/** Back to the start board's values (leaving for the menu). */
-export function stopPlaying(state: MinigameValues): void {
+/**
+ * Leaving for the menu: back to the start board's values. The start board's input lock
+ * is this screen's own, so it does not follow the player out.
+ */
+export function stopPlaying(state: MinigameValues & Pick<GameState, 'Transisi'>): void {
   newRound(state);
   state.GameState = PLAY.startBoard;
+  state.Transisi = 0;
 }
