@@ -74,7 +74,7 @@ export const SCREENS: readonly RealmScreenPlan[] = [
       cover(),
     ],
     coverLayer: 'transisi',
-    atlases: [...SCENERY, 'farm', 'orders'],
+    atlases: [...SCENERY, 'farm', 'orders', 'progression'],
   },
   {
     name: 'toko',
