@@ -42,9 +42,9 @@ export class FarmProgress {
     this.achievements = new AchievementPopup({ screen, realm, money: farm.money, coinsFrom: farm.coinsFrom });
     this.review = new ReviewPrompt(screen, realm, () => this.checkAchievement());
     this.tableOffer = new TableOffer({ screen, realm, tables: farm.tables, money: farm.money, checkAchievement: () => this.checkAchievement() });
-    const canOpenPanel = () => screen.unlocked() && farm.noPanel() && screen.coverIdle();
-    new StatisticsPanel(screen, realm.state, farm.statistics, canOpenPanel);
-    new LeaderboardPanel(screen, realm, farm.leaderboard, canOpenPanel);
+    const canOpenBy = (button: Phaser.GameObjects.Sprite) => () => button.visible && screen.unlocked() && farm.noPanel() && screen.coverIdle();
+    new StatisticsPanel(screen, realm.state, farm.statistics, canOpenBy(farm.statistics));
+    new LeaderboardPanel(screen, realm, farm.leaderboard, canOpenBy(farm.leaderboard));
   }
 
   /**

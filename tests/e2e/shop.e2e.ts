@@ -114,7 +114,7 @@ test('a granted gift opens three boxes whose prizes go to the stock and the mone
   expect(await objects(page, 'prize_item')).toEqual([]);
 });
 
-test('a pot bought and a gift accepted are saved at once, whole: a reload keeps money, stock and counts alike in both stores', async ({ page }) => {
+test('a pot bought and a gift accepted are saved at once, whole: a reload keeps money, stock, counts and the week\'s scores alike in both stores', async ({ page }) => {
   const account = await newAccount(page);
   await openShopFromMenu(page, { ...account.save, uang: '60000', pot: '3', stok: stock({ 3: 1 }) });
   await tap(page, 'btn_next');
@@ -133,7 +133,8 @@ test('a pot bought and a gift accepted are saved at once, whole: a reload keeps 
   const prizes = (await objects(page, 'prize_item')).map((item) => ({ category: Number(item.frame), amount: Number(item.amount) }));
   await tap(page, 'btn_terima');
   const sum = (category: number) => prizes.filter((p) => p.category === category).reduce((total, p) => total + p.amount, 0);
-  const expected = { uang: String(50_000 + sum(3)), stok: stock({ 0: sum(0), 1: sum(1), 2: sum(2), 3: 2 }), pot: '4' };
+  // the week's spending and earnings are kept as they are raised, not at the next farm visit
+  const expected = { uang: String(50_000 + sum(3)), stok: stock({ 0: sum(0), 1: sum(1), 2: sum(2), 3: 2 }), pot: '4', PetaniPalingBoros: '10000', PetaniPalingKaya: String(sum(3)) };
   // credited on accept, before the prizes have landed
   await expect.poll(async () => (await localStore(page)).stok).toBe(expected.stok);
   expect(await localStore(page)).toMatchObject(expected);
@@ -143,6 +144,6 @@ test('a pot bought and a gift accepted are saved at once, whole: a reload keeps 
   await tap(page, 'btn_start');
   await waitForScreen(page, 'menu');
   expect(await localStore(page)).toMatchObject(expected);
-  expect(await globals(page)).toMatchObject({ uang: 50_000 + sum(3), jumlahPot: 4 });
+  expect(await globals(page)).toMatchObject({ uang: 50_000 + sum(3), jumlahPot: 4, PetaniPalingBoros: 10_000, PetaniPalingKaya: sum(3) });
   await expect.poll(() => cloudSlot(page, account)).toMatchObject({ uang: 50_000 + sum(3), stok: expected.stok, pot: 4 });
 });

@@ -70,6 +70,13 @@ describe('claiming a bonus', () => {
     expect(checkAchievement(state, quiet)).toBeNull();
   });
 
+  it('counts up on top of a payment the money board is still counting in', () => {
+    const state = farm({ TotalPelanggan: 1 });
+    Object.assign(state, { uang: 162_000, hitungUang: 32_000 });
+    claimBonus(state, checkAchievement(state, quiet)!);
+    expect(state.UangAnimasi + state.hitungUang + 10_000).toBe(state.uang);
+  });
+
   it('sets a waiting milestone to given', () => {
     const state = farm({ BeliMusik: 1, UpgradeMaxPot: 1 });
     expect(claimBonus(state, checkAchievement(state, quiet)!)).toContain('BeliMusik');

@@ -131,8 +131,9 @@ export function claimBonus(state: GameState, row: Milestone): Changed {
     state[row.flags].set(row.cell, 1);
     flag = [row.flags];
   }
-  // The money board keeps showing the old amount and counts up to the new.
-  state.UangAnimasi = state.uang;
+  // The money board counts up from what it shows: the money before the bonus, less any
+  // payment it is still counting in.
+  state.UangAnimasi = state.uang - Math.max(0, state.hitungUang);
   return changedTogether(addEarnings(state, row.bonus), flag);
 }
 

@@ -29,6 +29,8 @@ interface Opened {
   text: Phaser.GameObjects.Text | null;
   boards: Phaser.GameObjects.Sprite[];
   close: Phaser.GameObjects.Sprite | null;
+  /** the board chosen last: an answer for an earlier choice that comes late is not shown */
+  chosen: Title | null;
 }
 
 /**
@@ -60,7 +62,7 @@ export class LeaderboardPanel {
     screen.playSound('coverbutton');
     void screen.blink(button);
     await screen.wait(0.15);
-    const opened: Opened = { panel: new InfoPanel(screen, LAYER, 'Statistik'), text: null, boards: [], close: null };
+    const opened: Opened = { panel: new InfoPanel(screen, LAYER, 'Statistik'), text: null, boards: [], close: null, chosen: null };
     this.open = opened;
     await opened.panel.grow();
     if (this.open !== opened) return;
@@ -93,6 +95,7 @@ export class LeaderboardPanel {
    */
   private async choose(opened: Opened, title: Title, button: Phaser.GameObjects.Sprite): Promise<void> {
     const { screen, realm, state } = this;
+    opened.chosen = title;
     const posted = saveTitleScore(realm, title);
     state.PesanHS = loadingText(title, state.bahasa);
     opened.text?.setText(state.PesanHS).setOrigin(0.5, 0.5).setY(TEXT_AT.y);
@@ -112,7 +115,7 @@ export class LeaderboardPanel {
     if (!answer.ok || !screen.isRunning()) return;
     const lines = rankLines(title, answer.entries, state.bahasa);
     await screen.wait(1);
-    if (this.open !== opened || !opened.text?.active) return;
+    if (this.open !== opened || opened.chosen !== title || !opened.text?.active) return;
     opened.text.setText(boardText(title, lines, state.MingguBesok, state.bahasa)).setOrigin(0.5, 0).setY(BOARD_TOP);
   }
 
