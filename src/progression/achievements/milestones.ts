@@ -59,28 +59,20 @@ const tables = (from: number, below: number, cell: number, bonus: number): Miles
   bonus,
 });
 
-/** The orders' milestones, in the order they are looked for. */
-const ORDER_ROWS = [
-  orders(1, 10, 0, 10_000),
-  orders(10, 25, 1, 25_000),
-  orders(25, 50, 2, 50_000),
-  orders(50, 100, 3, 75_000),
-  orders(100, 250, 4, 100_000),
-  orders(250, 500, 5, 500_000),
-  orders(500, 1000, 6, 1_000_000),
-  orders(1000, 5000, 7, 2_000_000),
-  orders(5000, Infinity, 8, 10_000_000),
-];
+type RowMaker = (from: number, below: number, cell: number, bonus: number) => Milestone;
 
-const HARVEST_ROWS = [
-  harvests(5, 25, 0, 5_000),
-  harvests(25, 100, 1, 10_000),
-  harvests(100, 500, 2, 50_000),
-  harvests(500, 1000, 3, 100_000),
-  harvests(1000, 5000, 4, 250_000),
-  harvests(5000, 10000, 5, 1_000_000),
-  harvests(10000, Infinity, 6, 10_000_000),
-];
+/** A group's rows from its thresholds and bonuses: each band runs up to the next threshold, each row has the next flag cell. */
+const banded = (make: RowMaker, rows: readonly (readonly [from: number, bonus: number])[]): Milestone[] =>
+  rows.map(([from, bonus], cell) => make(from, rows[cell + 1]?.[0] ?? Infinity, cell, bonus));
+
+const ORDER_ROWS = banded(orders, [
+  [1, 10_000], [10, 25_000], [25, 50_000], [50, 75_000], [100, 100_000],
+  [250, 500_000], [500, 1_000_000], [1000, 2_000_000], [5000, 10_000_000],
+]);
+
+const HARVEST_ROWS = banded(harvests, [
+  [5, 5_000], [25, 10_000], [100, 50_000], [500, 100_000], [1000, 250_000], [5000, 1_000_000], [10000, 10_000_000],
+]);
 
 const INSTRUMENT: Milestone = {
   pending: 'BeliMusik',
@@ -97,7 +89,7 @@ const TOP_POT: Milestone = {
 };
 
 /** The farm has eight tables: the last milestone is the whole farm. */
-const TABLE_ROWS = [tables(4, 8, 0, 100_000), tables(8, 9, 1, 1_000_000)];
+const TABLE_ROWS = banded(tables, [[4, 100_000], [8, 1_000_000]]);
 
 /** Every milestone, in the order the check looks for them: orders, harvests, the instrument, the top pot, tables. */
 export const MILESTONES: readonly Milestone[] = [...ORDER_ROWS, ...HARVEST_ROWS, INSTRUMENT, TOP_POT, ...TABLE_ROWS];
