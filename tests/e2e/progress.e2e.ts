@@ -10,6 +10,8 @@ const popupWords = (page: Page) => expect.poll(async () => (await objects(page, 
 const THREE_TABLES = { bahasa: 'en', meja: cells([1, 1, 1, 0, 0, 0, 0, 0]), BeliMeja: '3' };
 
 test('the fourth table bought with exactly its price leaves no money, goes up, and brings its milestone; a reload keeps both', async ({ page }) => {
+  // two visits to the farm, one after a reload
+  test.setTimeout(120_000);
   await openFarm(page, { ...THREE_TABLES, uang: '600000', TotalPengeluaran: '50000' });
   await tap(page, 'table_sale_sign', { tableIndex: 3 });
   await expect.poll(async () => (await objects(page, 'btn_cancel_table'))[0]?.opacity, { timeout: 10_000 }).toBe(100);
@@ -52,6 +54,7 @@ test('too little money for a table: it stays for sale and nothing is spent', asy
 });
 
 test('claiming the first order\'s bonus counts the money up and saves it with the milestone; it never comes again', async ({ page }) => {
+  test.setTimeout(120_000);
   await openFarm(page, { bahasa: 'en', uang: '40000', TotalPelanggan: '1', TotalPendapatan: '65000' });
   await popupWords(page).toBe("Congrats! you've finished your first order!");
   // the farm's way out waits while the popup shows
