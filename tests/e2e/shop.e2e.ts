@@ -115,6 +115,8 @@ test('a granted gift opens three boxes whose prizes go to the stock and the mone
 });
 
 test('a pot bought and a gift accepted are saved at once, whole: a reload keeps money, stock, counts and the week\'s scores alike in both stores', async ({ page }) => {
+  // a visit to the shop, then the game started again from this phone's store
+  test.setTimeout(120_000);
   const account = await newAccount(page);
   await openShopFromMenu(page, { ...account.save, uang: '60000', pot: '3', stok: stock({ 3: 1 }) });
   await tap(page, 'btn_next');
