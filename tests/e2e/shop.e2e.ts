@@ -72,7 +72,8 @@ test('too little money refuses a lot and changes nothing', async ({ page }) => {
   await expect.poll(async () => (await page.evaluate(() => window.__automation.sounds())).filter((s) => s.name === 'sfx_gagal').length).toBe(1);
   expect(await globals(page)).toMatchObject({ uang: 1000, TotalPengeluaran: 0, stok: [0, 3, 0, 0, 0, 0, 0, 0, 0] });
   expect(await objects(page, 'soldoutmakanan')).toHaveLength(stickers);
-  expect(await label(page, 'spritefont2', card)).toMatch(/^@/);
+  // the price flashes with the money; once it is shown again it still reads as a price
+  await expect.poll(() => label(page, 'spritefont2', card)).toMatch(/^@/);
 });
 
 test('the sixteenth pot sells the pot card out at once; a player with the pet finds the worker on sale', async ({ page }) => {
