@@ -10,6 +10,7 @@ import type { AssetManifest } from '../../src/kit/assets/manifest';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../tests/browserPath.mjs';
 import { ensureBuilt, root } from '../build.mjs';
 import { contactSheet } from './contactSheet';
+import { farmPanels } from './farmPanels';
 import { landscape } from './landscape';
 
 const out = join(root, 'gallery');
@@ -58,6 +59,7 @@ try {
     await page.screenshot({ path: join(out, file) });
     console.log(`gallery/${file}`);
   }
+  await farmPanels(browser, `http://127.0.0.1:${PORT}/`, out, (file) => console.log(`gallery/${file}`));
   execFileSync(process.execPath, [join(root, 'dist-server/admin.js'), 'set-item', 'Event', 'eventname', 'Halloween'], { env: serverEnv, stdio: 'ignore' });
   const halloween = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   await halloween.addInitScript(() => Object.assign(localStorage, { AkunBaru: '0', Username: 'budi', UserID: 'gallery', intro: '0', bahasa: 'en' }));

@@ -24,6 +24,7 @@ import { FarmTutorial } from './tutorial/FarmTutorial';
 import { advanceTutorial, INTRO } from '../progression/tutorial/introStages';
 import { FarmHelpers } from '../progression/helpers/FarmHelpers';
 import type { ErrandStage } from '../progression/helpers/workerCountdown';
+import { FarmProgress } from '../progression/FarmProgress';
 
 /** Layers of panels that, while shown, keep every other touch of the farm away. */
 const MODAL_LAYERS = ['Statistik', 'meja', 'Achievement', 'Review', 'Leaderboard'];
@@ -45,6 +46,7 @@ export class FarmScreen extends RealmScreen {
   private counter!: MoneyCounter;
   private orders!: OrderLoop;
   private tutorial!: FarmTutorial;
+  private progress!: FarmProgress;
   private nav!: { home: Phaser.GameObjects.Sprite; shop: Phaser.GameObjects.Sprite; kingdom: Phaser.GameObjects.Sprite };
   private navEnabled = new Map<Phaser.GameObjects.Sprite, { enabled: boolean }>();
   private roundButtons: Phaser.GameObjects.Sprite[] = [];
@@ -70,6 +72,7 @@ export class FarmScreen extends RealmScreen {
     this.startHelpers();
     this.rebuildFarm();
     this.startOrders();
+    this.progress.start();
     this.every(1, () => this.needs.secondTick());
     this.input.on(Phaser.Input.Events.POINTER_UP, () => this.touchEnded());
   }
@@ -133,6 +136,7 @@ export class FarmScreen extends RealmScreen {
     this.playSound(farmTrack(state.GameEvent, this.chance), { tag: 'farm' });
     void this.wait(1).then(() => {
       state.Transisi = 0;
+      this.checkAchievement();
     });
   }
 
@@ -250,6 +254,22 @@ export class FarmScreen extends RealmScreen {
       firstFreeHolder: () => this.holders.firstFreeHolder(),
       emptyPotHolder: () => this.holders.emptyPotHolder(),
     });
+    this.buildProgress(statistics, leaderboard);
+  }
+
+  /** Tables for sale, milestones, statistics, the weekly boards and the review prompt. */
+  private buildProgress(statistics: Phaser.GameObjects.Sprite, leaderboard: Phaser.GameObjects.Sprite): void {
+    this.progress = new FarmProgress({
+      screen: this,
+      realm: this.realm,
+      tables: this.tables,
+      money: this.money,
+      coinsFrom: (layer, x, y, count) => this.counter.coinsFrom(layer, x, y, count),
+      statistics,
+      leaderboard,
+      noPanel: () => this.noPanel(),
+      boardHidden: () => this.boardHidden(),
+    });
   }
 
   /** "UI": the pieces that hug the visible edges. */
@@ -353,8 +373,10 @@ export class FarmScreen extends RealmScreen {
     for (const flags of this.navEnabled.values()) flags.enabled = enabled;
   }
 
-  /** The milestone check after harvests and payments; its popups come with the achievements. */
-  private checkAchievement(): void {}
+  /** "CheckAchievement": the milestone check after harvests, payments and the farm's start. */
+  private checkAchievement(): void {
+    this.progress.checkAchievement();
+  }
 
   // ---- music ----
 

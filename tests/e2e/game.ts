@@ -195,6 +195,11 @@ export async function cloudSlot(page: Page, account: Account): Promise<Record<st
 export async function openFarm(page: Page, save: Record<string, string>, query = '&ads=none', speed?: number) {
   await openGame(page, { save: { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in', ...save }, query, ...(speed ? { speed } : {}) });
   await tap(page, 'btn_start');
+  await farmFromMenu(page);
+}
+
+/** From the menu, once its signs have come down, through the "kebun" sign to the farm. */
+export async function farmFromMenu(page: Page) {
   await waitForScreen(page, 'menu');
   await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y, { timeout: 10_000 }).toBe(130);
   await tap(page, 'btn_menu_sign', { destination: 'kebun' });
@@ -208,4 +213,12 @@ export async function tapMenuSign(page: Page, destination: Sign['destination']) 
   const y = SIGNS.find((sign) => sign.destination === destination)!.y;
   await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === destination)?.y, { timeout: 10_000 }).toBe(y);
   await tap(page, 'btn_menu_sign', { destination });
+}
+
+/** The page reloaded: the game starts again from this phone's store, and is played from the loading screen to the farm. */
+export async function reloadToFarm(page: Page, query = '&ads=none') {
+  await page.goto(`/?automation&speed=4&seed=1${query}`);
+  await page.waitForFunction(() => window.__automation?.ready());
+  await tap(page, 'btn_start');
+  await farmFromMenu(page);
 }

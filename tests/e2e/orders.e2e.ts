@@ -16,7 +16,9 @@ const READY_POTS = {
 /** A player with an account on the server, logged in on this phone, on the farm. */
 async function openAccountFarm(page: Page, save: Record<string, string>): Promise<Account> {
   const account = await newAccount(page);
-  await openFarm(page, { ...account.save, uang: '50000', TotalPelanggan: '4', ...save }, '&ads=none&seed=11');
+  // the first order's milestone is already given: no popup follows the payment
+  const firstOrderGiven = cells([1, 0, 0, 0, 0, 0, 0, 0, 0]);
+  await openFarm(page, { ...account.save, uang: '50000', TotalPelanggan: '4', TotalPelangganArray: firstOrderGiven, ...save }, '&ads=none&seed=11');
   return account;
 }
 

@@ -72,7 +72,8 @@ test('too little money refuses a lot and changes nothing', async ({ page }) => {
   await expect.poll(async () => (await page.evaluate(() => window.__automation.sounds())).filter((s) => s.name === 'sfx_gagal').length).toBe(1);
   expect(await globals(page)).toMatchObject({ uang: 1000, TotalPengeluaran: 0, stok: [0, 3, 0, 0, 0, 0, 0, 0, 0] });
   expect(await objects(page, 'soldoutmakanan')).toHaveLength(stickers);
-  expect(await label(page, 'spritefont2', card)).toMatch(/^@/);
+  // the price flashes with the money; once it is shown again it still reads as a price
+  await expect.poll(() => label(page, 'spritefont2', card)).toMatch(/^@/);
 });
 
 test('the sixteenth pot sells the pot card out at once; a player with the pet finds the worker on sale', async ({ page }) => {
@@ -114,7 +115,9 @@ test('a granted gift opens three boxes whose prizes go to the stock and the mone
   expect(await objects(page, 'prize_item')).toEqual([]);
 });
 
-test('a pot bought and a gift accepted are saved at once, whole: a reload keeps money, stock and counts alike in both stores', async ({ page }) => {
+test('a pot bought and a gift accepted are saved at once, whole: a reload keeps money, stock, counts and the week\'s scores alike in both stores', async ({ page }) => {
+  // a visit to the shop, then the game started again from this phone's store
+  test.setTimeout(120_000);
   const account = await newAccount(page);
   await openShopFromMenu(page, { ...account.save, uang: '60000', pot: '3', stok: stock({ 3: 1 }) });
   await tap(page, 'btn_next');
@@ -133,7 +136,8 @@ test('a pot bought and a gift accepted are saved at once, whole: a reload keeps 
   const prizes = (await objects(page, 'prize_item')).map((item) => ({ category: Number(item.frame), amount: Number(item.amount) }));
   await tap(page, 'btn_terima');
   const sum = (category: number) => prizes.filter((p) => p.category === category).reduce((total, p) => total + p.amount, 0);
-  const expected = { uang: String(50_000 + sum(3)), stok: stock({ 0: sum(0), 1: sum(1), 2: sum(2), 3: 2 }), pot: '4' };
+  // the week's spending and earnings are kept as they are raised, not at the next farm visit
+  const expected = { uang: String(50_000 + sum(3)), stok: stock({ 0: sum(0), 1: sum(1), 2: sum(2), 3: 2 }), pot: '4', PetaniPalingBoros: '10000', PetaniPalingKaya: String(sum(3)) };
   // credited on accept, before the prizes have landed
   await expect.poll(async () => (await localStore(page)).stok).toBe(expected.stok);
   expect(await localStore(page)).toMatchObject(expected);
@@ -143,6 +147,6 @@ test('a pot bought and a gift accepted are saved at once, whole: a reload keeps 
   await tap(page, 'btn_start');
   await waitForScreen(page, 'menu');
   expect(await localStore(page)).toMatchObject(expected);
-  expect(await globals(page)).toMatchObject({ uang: 50_000 + sum(3), jumlahPot: 4 });
+  expect(await globals(page)).toMatchObject({ uang: 50_000 + sum(3), jumlahPot: 4, PetaniPalingBoros: 10_000, PetaniPalingKaya: sum(3) });
   await expect.poll(() => cloudSlot(page, account)).toMatchObject({ uang: 50_000 + sum(3), stok: expected.stok, pot: 4 });
 });

@@ -3,15 +3,12 @@ import { formatUang } from '../../shell/money';
 import type { RealmScreen } from '../../shell/screen/RealmScreen';
 import type { GameState } from '../../shell/state/GameState';
 import { SPRITEFONT2 } from '../../shell/textLooks';
+import { kilograms } from './harvest';
 import { orderedKind, orderedWeight, WORM_NAMES } from './offers';
 
 const LAYER = 'ui';
 
-/** Kilograms as players read them: a decimal comma in Indonesian, a point in English. */
-export function kilograms(value: number, language: string): string {
-  const text = String(Math.round(value * 10) / 10);
-  return language === 'en' ? text : text.replace('.', ',');
-}
+export { kilograms };
 
 /**
  * The order taken, at the bottom left: the worm's name, its picture, the weight harvested

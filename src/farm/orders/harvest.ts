@@ -5,6 +5,12 @@ import { orderedKind, orderedWeight, TUTORIAL_WEIGHT } from './offers';
 /** Kilograms are kept to the tenth: sums of tenths must not drift in binary arithmetic. */
 export const toTenth = (kilograms: number): number => Math.round(kilograms * 10) / 10;
 
+/** Kilograms as players read them, to the tenth: a decimal comma in Indonesian, a point in English. */
+export function kilograms(value: number, language: string): string {
+  const text = String(toTenth(value));
+  return language === 'en' ? text : text.replace('.', ',');
+}
+
 /** What one harvest weighs: 0.5 kg and 0.2 kg more a pot level; always 0.5 for the tutorial's order. */
 export function harvestWeight(level: number, ordered: number): number {
   return ordered === TUTORIAL_WEIGHT ? TUTORIAL_WEIGHT : toTenth(0.5 + 0.2 * level);

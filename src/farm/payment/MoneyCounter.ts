@@ -21,25 +21,27 @@ export class MoneyCounter {
     private readonly board: MoneyBoard,
     /** once each time the count reaches 0 */
     private readonly onCountEnd: () => void,
+    /** what is left to count: an order's payment, or an achievement's bonus */
+    private readonly left: 'hitungUang' | 'HitungBonus' = 'hitungUang',
   ) {}
 
   /** Every frame: takes this frame's steps from what is left and shows the counting amount. */
   tick(seconds: number): void {
-    const { state } = this;
-    if (state.hitungUang > 0) {
+    const { state, left } = this;
+    if (state[left] > 0) {
       this.wasCounting = true;
       this.sinceSmallStep += seconds;
       const due = this.sinceSmallStep >= SMALL_STEP_SECONDS;
-      const steps = countUpFrame(state.hitungUang, due);
+      const steps = countUpFrame(state[left], due);
       if (steps.at(-1) === SMALL_STEP) this.sinceSmallStep = 0;
       for (const step of steps) {
-        state.hitungUang -= step;
+        state[left] -= step;
         state.UangAnimasi += step;
       }
       // "UpdateUangAnimasi"
       if (steps.length > 0) this.board.amount.setText(formatUang(state.UangAnimasi));
     }
-    if (this.wasCounting && state.hitungUang === 0) {
+    if (this.wasCounting && state[left] === 0) {
       this.wasCounting = false;
       this.onCountEnd();
     }

@@ -42,12 +42,28 @@ export class FarmTables {
   }
 
   private standTable(index: number): void {
-    const table = this.tables[index]!;
+    this.sell(index);
+    this.tables[index]!.picture.setVisible(true);
+  }
+
+  /** The signs of the tables still for sale, each with its table and price. */
+  saleSigns(): { sign: Phaser.GameObjects.Sprite; tableIndex: number; price: number }[] {
+    return this.tables.flatMap((table, tableIndex) => (table.sign ? [{ sign: table.sign, tableIndex, price: TABLES[tableIndex]!.price }] : []));
+  }
+
+  /** A table just bought: its sign and cover go; its picture waits for the building to end. */
+  sell(index: number): void {
+    const table = this.tables[index];
+    if (!table) return;
     table.sign?.destroy();
     table.lock?.destroy();
     table.sign = null;
     table.lock = null;
-    table.picture.setVisible(true);
+  }
+
+  /** The picture of a table (hidden while it is for sale or being built). */
+  picture(index: number): Phaser.GameObjects.Sprite | null {
+    return this.tables[index]?.picture ?? null;
   }
 
   /** Whether a holder lies under a table's cover (no pot can be set there). */

@@ -6,7 +6,6 @@ import { placeSky, placeTrees, type SkyPlan } from '../../shell/dayNight/sky';
 import { RealmScreen } from '../../shell/screen/RealmScreen';
 import { SPRITEFONT2 } from '../../shell/textLooks';
 import { ReviewPrompt } from '../review/ReviewPrompt';
-import { REVIEW_PROMPT } from '../review/reviewTexts';
 import { answer, ask, canAsk, COMING_SOON, FIRST_SUPPORT, supportText, talkingFrame, type Support } from './support';
 
 const MUSIC = { track: 'bs_kerajaan', tag: 'kerajaan' } as const;
@@ -81,19 +80,21 @@ export class KingdomScreen extends RealmScreen {
     this.picture('UI', 'kingdom_board', BOARD.x, BOARD.y);
     let plate: Phaser.GameObjects.Sprite | null = this.picture('UI', 'btn_plain', PLATE.x, PLATE.y);
     const words = this.text('UI', SPRITEFONT2, PLATE.x, PLATE.y - 2, this.say(...supportText(this.support)), { size: 34, fields: { tag: 'Support' } });
-    const prompt = new ReviewPrompt(this, 'Review', (choice) => {
-      this.support = answer(this.support, choice);
-      if (choice !== 'store') return;
-      this.realm.services.phone.openUrl(this.realm.settings.storePageUrl);
-      words.setText(this.say(...supportText(this.support)));
-      plate?.destroy();
-      plate = null;
+    const prompt = new ReviewPrompt(this, {
+      gone: (choice) => {
+        this.support = answer(this.support, choice);
+        if (choice !== 'store') return;
+        this.realm.services.phone.openUrl(this.realm.settings.storePageUrl);
+        words.setText(this.say(...supportText(this.support)));
+        plate?.destroy();
+        plate = null;
+      },
     });
     const askForSupport = () => {
       this.playSound('coverbutton');
       if (plate) void this.blink(plate);
       this.support = ask(this.support);
-      prompt.show(REVIEW_PROMPT.in, REVIEW_PROMPT.en);
+      prompt.show();
     };
     const offered = () => canAsk(this.support);
     onTap(words, askForSupport, free, offered);

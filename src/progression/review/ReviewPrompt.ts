@@ -1,82 +1,91 @@
 import type Phaser from 'phaser';
 import { onTap } from '../../kit/taps';
 import type { RealmScreen } from '../../shell/screen/RealmScreen';
-import { PANEL_TEXT_ON_PAPER } from '../../shell/textLooks';
-import type { ReviewAnswer } from './reviewTexts';
+import { PANEL_TEXT } from '../panels/panelText';
+import { PopupBoard, TEXT_ROOM } from '../panels/PopupBoard';
+import { REVIEW_PROMPT, type ReviewAnswer, STARS } from './reviewTexts';
 
-const CENTRE = { x: 640, y: 360 };
-/** The popup board's points: its picture frame, its text plate, its button, its close button. */
-const POINT = { frame: 1, text: 2, button: 3, close: 4 } as const;
-/** The words fill the text plate's inner room. */
-const WORDS = { width: 420, scale: 0.6 };
-const SHADE = { colour: 0x1e140c, alpha: 0.45 };
-const FADE_SECONDS = 0.5;
-const GONE_SECONDS = 0.5;
+const LAYER = 'Review';
+const TEXT_SIZE = 25;
+/** The five stars of the prompt's line: the gold star of the sparkles, in a row. */
+const STAR = { frame: 2, size: 30, gap: 4 };
+const GAP = 6;
+
+/** What the screen showing the prompt does with the player's answer. */
+export interface ReviewAnswers {
+  /** At the tap, before the prompt fades: what must be saved at once. */
+  chosen?(answer: ReviewAnswer): void;
+  /** Once the prompt has gone. */
+  gone(answer: ReviewAnswer): void;
+}
 
 /**
- * The prompt asking the player to review the game, on its own layer: the popup board with
- * its picture (a phone whose five stars light up), the words, the store button and a
- * close button, over a dimmed scene. Whichever button is tapped, both go at once and the
- * popup fades; half a second later the layer is hidden, the popup gone, and the caller
- * told which answer it was.
+ * The request for a review, on its own layer "Review" (the farm every seventh visit, the
+ * kingdom on request): the popup with a phone lighting up five stars, the words with their
+ * five stars, a button to the game's store page and one to say not now. Whichever is
+ * tapped, both buttons go at once, the popup fades, and the screen is told.
  */
 export class ReviewPrompt {
-  private pieces: Phaser.GameObjects.GameObject[] = [];
   private answered = false;
 
   constructor(
     private readonly screen: RealmScreen,
-    private readonly layer: string,
-    private readonly onAnswered: (answer: ReviewAnswer) => void,
+    private readonly answers: ReviewAnswers,
   ) {}
 
-  /** "ShowReview": shows the layer and the popup with the words of the player's language. */
-  show(indonesian: string, english: string): void {
-    const { screen, layer } = this;
-    const { pictures } = screen;
+  /** "ShowReview": the prompt comes up. */
+  show(): void {
+    const { screen } = this;
     this.answered = false;
-    screen.showLayer(layer);
-    const shade = screen.place(layer, 'transisi2', screen.add.rectangle(CENTRE.x, CENTRE.y, 3000, 1920, SHADE.colour).setAlpha(0));
-    const panel = screen.picture(layer, 'popup_panel', CENTRE.x, CENTRE.y);
-    const framed = pictures.imagePoint(panel, POINT.frame);
-    const frame = screen.picture(layer, 'popup_picture_frame', framed.x, framed.y);
-    const inFrame = pictures.imagePoint(frame, 1);
-    const picture = screen.picture(layer, 'popup_picture', inFrame.x, inFrame.y);
-    pictures.play(picture, 'ulasan');
-    const plate = pictures.imagePoint(panel, POINT.text);
-    const box = screen.picture(layer, 'popup_text_box', plate.x, plate.y);
-    const words = screen.text(layer, PANEL_TEXT_ON_PAPER, plate.x, plate.y, screen.say(indonesian, english), {
-      size: PANEL_TEXT_ON_PAPER.size * WORDS.scale,
-      width: WORDS.width,
-      fields: { tag: 'teks' },
-    });
-    const fading = [panel, frame, picture, box, words];
-    for (const piece of fading) piece.setAlpha(0);
-    void screen.tween(fading, { alpha: 1 }, FADE_SECONDS);
-    void screen.tween(shade, { alpha: SHADE.alpha }, FADE_SECONDS);
-
-    // The store button is the prompt's `btn_ok`, in the look drawn for it: "Beri Ulasan" / "Rate Us".
-    const at = pictures.imagePoint(panel, POINT.button);
-    const ok = screen.place(layer, 'btn_ok', pictures.make(screen, 'btn_review_store', at.x, at.y));
-    screen.showLanguage(ok);
-    const corner = pictures.imagePoint(panel, POINT.close);
-    const close = screen.picture(layer, 'btn_close', corner.x, corner.y);
-    const open = () => !this.answered && screen.isLayerVisible(layer);
-    onTap(ok, () => void this.answer('store', [...fading, shade], [ok, close]), open);
-    onTap(close, () => void this.answer('later', [...fading, shade], [ok, close]), open);
-    this.pieces = [shade, ...fading, ok, close];
+    screen.showLayer(LAYER);
+    const board = new PopupBoard(screen, LAYER, 'ulasan');
+    this.words(board);
+    const storeAt = board.point(3);
+    const store = screen.picture(LAYER, 'btn_review_store', storeAt.x, storeAt.y);
+    screen.showLanguage(store);
+    const closeAt = board.point(4);
+    const close = screen.picture(LAYER, 'btn_close', closeAt.x, closeAt.y);
+    const buttons = [store, close];
+    const open = () => screen.isLayerVisible(LAYER) && !this.answered;
+    onTap(store, () => void this.answer('store', board, buttons), open);
+    onTap(close, () => void this.answer('later', board, buttons), open);
   }
 
-  private async answer(answer: ReviewAnswer, fading: Phaser.GameObjects.GameObject[], buttons: Phaser.GameObjects.GameObject[]): Promise<void> {
+  /**
+   * The words in the text box. Where the line asks for five stars ("#####") a row of
+   * gold stars stands between its two halves: the game's font has no star of its own.
+   */
+  private words(board: PopupBoard): void {
+    const { screen } = this;
+    const line = screen.say(REVIEW_PROMPT.in, REVIEW_PROMPT.en);
+    const [before = '', after = ''] = line.split(STARS).map((part) => part.trim());
+    const box = board.textBox;
+    const say = (text: string) => board.add(screen.text(LAYER, PANEL_TEXT, box.x, 0, text, { size: TEXT_SIZE, width: TEXT_ROOM.width, fields: { tag: 'teks' } }), 0.3);
+    const first = say(before);
+    const second = say(after);
+    const height = first.height + GAP + STAR.size + GAP + second.height;
+    let y = box.y - height / 2;
+    first.setY(y + first.height / 2);
+    y += first.height + GAP;
+    const rowWidth = 5 * STAR.size + 4 * STAR.gap;
+    for (let i = 0; i < 5; i++) {
+      const star = screen.picture(LAYER, 'sparkle', box.x - rowWidth / 2 + STAR.size / 2 + i * (STAR.size + STAR.gap), y + STAR.size / 2, { tag: 'bintang' });
+      screen.pictures.showFrame(star, STAR.frame);
+      board.add(star.setDisplaySize(STAR.size, STAR.size), 0.3);
+    }
+    y += STAR.size + GAP;
+    second.setY(y + second.height / 2);
+  }
+
+  private async answer(answer: ReviewAnswer, board: PopupBoard, buttons: Phaser.GameObjects.Sprite[]): Promise<void> {
     const { screen } = this;
     this.answered = true;
     screen.playSound('coverbutton');
     for (const button of buttons) button.destroy();
-    void screen.tween(fading, { alpha: 0 }, FADE_SECONDS);
-    await screen.wait(GONE_SECONDS);
-    for (const piece of this.pieces) piece.destroy();
-    this.pieces = [];
-    screen.hideLayer(this.layer);
-    this.onAnswered(answer);
+    this.answers.chosen?.(answer);
+    await board.fadeOut();
+    board.destroy();
+    screen.hideLayer(LAYER);
+    this.answers.gone(answer);
   }
 }

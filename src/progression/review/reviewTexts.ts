@@ -4,5 +4,8 @@ export const REVIEW_PROMPT = {
   en: "Hi friends! Thank you for playing, let's help to give your review with #####\nso that we can be even more excited!",
 } as const;
 
+/** Where the prompt's line shows its five stars. */
+export const STARS = '#####';
+
 /** The player's answer: to the store page, or not now. */
 export type ReviewAnswer = 'store' | 'later';

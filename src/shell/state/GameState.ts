@@ -54,6 +54,8 @@ export class GameState {
   PetaniPalingKaya = 0;
   PetaniPalingRajin = 0;
   PetaniPalingBoros = 0;
+  /** what the leaderboard panel says while no board shows */
+  PesanHS = '';
 
   // Hired worker
   WaktuMinikoli = -1;
@@ -87,6 +89,8 @@ export class GameState {
   UangAnimasi = 0;
   tampungHarga = 0;
   StartHitung = 0;
+  /** the bonus of the achievement popup on show */
+  Bonus = 0;
   HitungBonus = -2;
   /** seconds until each holder's pot asks for its next need, −1 while no timer runs */
   waktuKebutuhan = new GameArray(16, -1);
