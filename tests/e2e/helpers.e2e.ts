@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cells, cloudSlot, localStore, newAccount, objects, openFarm, openGame, sixteen, tap, tapUntil, visibleObject, waitForScreen, expect, test } from './game';
+import { cells, cloudSlot, gameFrames, localStore, newAccount, objects, openFarm, openGame, sixteen, tap, tapUntil, visibleObject, waitForScreen, expect, test } from './game';
 
 /** Stock cells: leaves, vegetables, fruit, pots, music box, Brokoli, X-ray, shovel, Minikoli. */
 const stock = (foods: [number, number, number], pet: 0 | 1, worker: 0 | 1) => cells([...foods, 0, 0, pet, 0, 0, worker]);
@@ -20,13 +20,18 @@ test('Brokoli with no pot asking falls asleep and sleeps on when one asks; a tap
   // The pot asks while it sleeps (or asked already): it looked before, so it sleeps on.
   await expect.poll(async () => (await potOn(page, 0))?.needOpen, { timeout: 30_000 }).toBe(true);
   const need = (await potOn(page, 0))!.needCode as number;
-  expect(await pet(page)).toMatchObject({ animation: 'tidur', busy: false });
-  expect((await globals(page)).JumlahPotMinta).toBe(0);
+  // Whether it counted that pot as it came home depends on which came first; asleep, it serves nothing either way.
   const before = await localStore(page);
+  await gameFrames(page, 60);
+  expect(await pet(page)).toMatchObject({ animation: 'tidur', busy: false });
+  expect(await potOn(page, 0)).toMatchObject({ needOpen: true });
 
   await tapUntil(page, 'pet_brokoli', {}, async () => (await pet(page)).animation !== 'tidur');
-  await expect.poll(async () => cell(await localStore(page), 'lahan', 0), { timeout: 30_000 }).toBe(cell(before, 'lahan', 0)! + 1);
-  const saved = await localStore(page);
+  // The store as the pet's serve left it, read before the pot's next need (a game second or so later) opens.
+  let saved: Record<string, string> = {};
+  await expect
+    .poll(async () => cell((saved = await localStore(page)), 'lahan', 0), { timeout: 30_000, intervals: [20] })
+    .toBe(cell(before, 'lahan', 0)! + 1);
   expect(cell(saved, 'randomKebutuhan', 0)).toBe(0);
   // A food is taken from its stock for good; water costs nothing.
   const foods = (store: Record<string, string>) => [0, 1, 2].map((x) => cell(store, 'stok', x)!);

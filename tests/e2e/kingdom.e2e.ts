@@ -26,11 +26,12 @@ test('"Support Us" then the store button opens the store page and thanks once fo
   const farmReview = (await page.evaluate(() => window.__automation.globals())).Review;
   expect(await supportText(page)).toBe('Support Us');
   await tap(page, 'spritefont2', { tag: 'Support' });
-  await expect.poll(async () => (await objects(page, 'btn_ok'))[0]?.opacity).toBe(100);
-  expect(await textOf(page, 'panel_text', 'teks')).toContain("Hi friends! Thank you for playing, let's help to give your review with #####");
+  await expect.poll(async () => (await objects(page, 'btn_review_store'))[0]?.opacity).toBe(100);
+  expect(await textOf(page, 'panel_text', 'teks')).toBe("Hi friends! Thank you for playing, let's help to give your review with");
+  expect((await objects(page, 'sparkle')).filter((star) => star.tag === 'bintang')).toHaveLength(5);
 
   const storePage = context.waitForEvent('page');
-  await tap(page, 'btn_ok');
+  await tap(page, 'btn_review_store');
   expect((await storePage).url()).toBe(STORE_PAGE);
   await expect.poll(() => supportText(page)).toBe('Thank You!');
   expect(await objects(page, 'btn_plain')).toHaveLength(0);
@@ -42,7 +43,7 @@ test('"Support Us" then the store button opens the store page and thanks once fo
   const thanks = await visibleObject(page, 'spritefont2', { tag: 'Support' });
   await page.mouse.click(thanks.pageX, thanks.pageY);
   await twoFrames(page);
-  expect(await objects(page, 'btn_ok')).toHaveLength(0);
+  expect(await objects(page, 'btn_review_store')).toHaveLength(0);
   expect((await page.evaluate(() => window.__automation.sounds())).filter((sound) => sound.name === 'coverbutton')).toHaveLength(prompts);
 
   await tap(page, 'btn_home');
