@@ -14,6 +14,8 @@ export default defineConfig({
   // Journeys wait on the game's state, never on a guessed time; the longest take 30–45 s
   // alone, and a machine busy with other work only makes them slower.
   timeout: 120_000,
+  // A poll waits up to a minute for the game's state: a busy machine makes it later, never wrong.
+  expect: { timeout: 60_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],

@@ -83,7 +83,7 @@ test('a login whose saved game cannot be fetched tries five times, then leaves t
       const line = await textOf(page, 'spritefont2', 'log');
       if (line && logs.at(-1) !== line) logs.push(line);
       return line;
-    }, { timeout: 20_000, intervals: [50] })
+    }, { intervals: [50] })
     .toBe(`Failed to acquire data of ${name} - please check your connection and try login again`);
   const attempts = logs.filter((line) => line.includes('please wait')).map((line) => Number(/\((\d)\)/.exec(line)![1]));
   expect(attempts).toEqual([1, 2, 3, 4, 5]);

@@ -42,7 +42,7 @@ export async function openGame(page: Page, options: { save?: Record<string, stri
   await page.waitForFunction(() => window.__automation?.ready());
 }
 
-export async function waitForScreen(page: Page, name: string, timeout = 20_000) {
+export async function waitForScreen(page: Page, name: string, timeout = 60_000) {
   await expect.poll(() => page.evaluate(() => window.__automation.screen()), { timeout, intervals: [50] }).toBe(name);
 }
 
@@ -51,7 +51,7 @@ export function objects(page: Page, kind: string): Promise<ObjectReport[]> {
 }
 
 /** The first visible object of a kind (with the field values asked for), once it is there. */
-export async function visibleObject(page: Page, kind: string, fields: Record<string, unknown> = {}, timeout = 15_000): Promise<ObjectReport> {
+export async function visibleObject(page: Page, kind: string, fields: Record<string, unknown> = {}, timeout = 60_000): Promise<ObjectReport> {
   let found: ObjectReport | undefined;
   await expect
     .poll(
@@ -68,7 +68,7 @@ export async function visibleObject(page: Page, kind: string, fields: Record<str
 /** Waits until the screen's fade cover has cleared (taps during a fade are dropped, as players' are). */
 export async function coverCleared(page: Page) {
   await expect
-    .poll(async () => (await objects(page, 'transition_cover')).every((cover) => cover.opacity === 0), { timeout: 10_000 })
+    .poll(async () => (await objects(page, 'transition_cover')).every((cover) => cover.opacity === 0))
     .toBe(true);
 }
 
@@ -117,7 +117,7 @@ export async function becomes(done: () => Promise<boolean>, seconds = 2): Promis
  * while the object is still growing in is dropped by the game, as a player's is. After
  * each tap the test waits on the game's state, and taps again only if nothing happened.
  */
-export async function tapUntil(page: Page, kind: string, fields: Record<string, unknown>, done: () => Promise<boolean>, timeout = 30_000) {
+export async function tapUntil(page: Page, kind: string, fields: Record<string, unknown>, done: () => Promise<boolean>, timeout = 60_000) {
   await expect
     .poll(
       async () => {
@@ -201,7 +201,7 @@ export async function openFarm(page: Page, save: Record<string, string>, query =
 /** From the menu, once its signs have come down, through the "kebun" sign to the farm. */
 export async function farmFromMenu(page: Page) {
   await waitForScreen(page, 'menu');
-  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y, { timeout: 10_000 }).toBe(130);
+  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y).toBe(130);
   await tap(page, 'btn_menu_sign', { destination: 'kebun' });
   await waitForScreen(page, 'game');
   await coverCleared(page);
@@ -211,7 +211,7 @@ export async function farmFromMenu(page: Page) {
 export async function tapMenuSign(page: Page, destination: Sign['destination']) {
   await waitForScreen(page, 'menu');
   const y = SIGNS.find((sign) => sign.destination === destination)!.y;
-  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === destination)?.y, { timeout: 10_000 }).toBe(y);
+  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === destination)?.y).toBe(y);
   await tap(page, 'btn_menu_sign', { destination });
 }
 

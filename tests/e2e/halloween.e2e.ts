@@ -26,7 +26,7 @@ async function driveOffAHand(page: Page): Promise<number> {
         if (hand) await page.mouse.click(hand.pageX, hand.pageY);
         return (await globals(page)).ScoreMinigame as number;
       },
-      { timeout: 45_000, intervals: [50] },
+      { intervals: [50] },
     )
     .toBeGreaterThan(before);
   return (await globals(page)).ScoreMinigame as number;
@@ -34,9 +34,9 @@ async function driveOffAHand(page: Page): Promise<number> {
 
 /** Every pot is let go: the game ends and its result board comes up. */
 async function losingEveryPot(page: Page) {
-  await expect.poll(async () => (await globals(page)).GameState, { timeout: 45_000 }).toBe(3);
+  await expect.poll(async () => (await globals(page)).GameState).toBe(3);
   expect((await globals(page)).Life).toBe(0);
-  await expect.poll(async () => (await objects(page, 'panel_text')).some((text) => text.tag === 'mainlagi' && text.visible && text.opacity === 100), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await objects(page, 'panel_text')).some((text) => text.tag === 'mainlagi' && text.visible && text.opacity === 100)).toBe(true);
 }
 
 test('during Halloween the menu leads to the mini-game: taps drive hands off, the pots are lost, and a signed-in score shows among the best', async ({ page }) => {

@@ -15,10 +15,10 @@ test('Brokoli with no pot asking falls asleep and sleeps on when one asks; a tap
   // One pot of growing worms, its next need a few seconds away.
   await openFarm(page, { stok: stock([4, 4, 4], 1, 0), lahan: sixteen([4], 0), isiPot: sixteen([1], -1) }, '&ads=none', SPEED);
   // Five idle seconds, then a yawn of one: six seconds of the game's clock.
-  await visibleObject(page, 'pet_brokoli', { animation: 'tidur', busy: false }, 30_000);
+  await visibleObject(page, 'pet_brokoli', { animation: 'tidur', busy: false });
   expect(await soundsNamed(page, 'yawn')).toEqual([expect.objectContaining({ volumeDb: 20 })]);
   // The pot asks while it sleeps (or asked already): it looked before, so it sleeps on.
-  await expect.poll(async () => (await potOn(page, 0))?.needOpen, { timeout: 30_000 }).toBe(true);
+  await expect.poll(async () => (await potOn(page, 0))?.needOpen).toBe(true);
   const need = (await potOn(page, 0))!.needCode as number;
   // Whether it counted that pot as it came home depends on which came first; asleep, it serves nothing either way.
   const before = await localStore(page);
@@ -30,7 +30,7 @@ test('Brokoli with no pot asking falls asleep and sleeps on when one asks; a tap
   // The store as the pet's serve left it, read before the pot's next need (a game second or so later) opens.
   let saved: Record<string, string> = {};
   await expect
-    .poll(async () => cell((saved = await localStore(page)), 'lahan', 0), { timeout: 30_000, intervals: [20] })
+    .poll(async () => cell((saved = await localStore(page)), 'lahan', 0), { intervals: [20] })
     .toBe(cell(before, 'lahan', 0)! + 1);
   expect(cell(saved, 'randomKebutuhan', 0)).toBe(0);
   // A food is taken from its stock for good; water costs nothing.
@@ -46,11 +46,11 @@ test('Brokoli sent for leaves with none in stock is puzzled, gives that pot up a
     isiPot: sixteen([1, 1], -1),
     randomKebutuhan: sixteen(['daun'], 0),
   }, '&ads=none', SPEED);
-  await expect.poll(async () => (await soundsNamed(page, 'huh_confused')).length, { timeout: 20_000 }).toBe(1);
+  await expect.poll(async () => (await soundsNamed(page, 'huh_confused')).length).toBe(1);
   expect((await soundsNamed(page, 'huh_confused'))[0]!.volumeDb).toBe(-5);
   expect(await potOn(page, 0)).toMatchObject({ needOpen: true, helperSkip: true });
   // The pot given up on is not chosen again while its need stays open: the pet's next errand is the other pot.
-  await expect.poll(async () => (await pet(page)).errandSlot, { timeout: 20_000 }).toBe(1);
+  await expect.poll(async () => (await pet(page)).errandSlot).toBe(1);
   const saved = await localStore(page);
   expect(cell(saved, 'lahan', 0)).toBe(5);
   expect(cell(saved, 'stok', 0)).toBe(0);
@@ -73,12 +73,12 @@ test('Minikoli sent during an order counts down on the holder; the player shops,
   await visibleObject(page, 'caricacing', { slot: 13 });
   await tapUntil(page, 'worker_minikoli', {}, async () => (await objects(page, 'worker_minikoli'))[0]?.busy === true);
   // He lifts the pot off; the stopwatch stands on its holder with his seconds.
-  const first = await visibleObject(page, 'worker_timer_text', { tag: 'potMinikoli', slot: 13 }, 20_000);
+  const first = await visibleObject(page, 'worker_timer_text', { tag: 'potMinikoli', slot: 13 });
   expect(Number(first.text)).toBeGreaterThanOrEqual(8);
   expect(Number(first.text)).toBeLessThanOrEqual(12);
   expect(await potOn(page, 13)).toBeUndefined();
   expect(await objects(page, 'caricacing')).toEqual([]);
-  await expect.poll(async () => Number((await objects(page, 'worker_timer_text'))[0]?.text), { timeout: 10_000 }).toBeLessThan(Number(first.text));
+  await expect.poll(async () => Number((await objects(page, 'worker_timer_text'))[0]?.text)).toBeLessThan(Number(first.text));
   expect(await localStore(page)).toMatchObject({ MinikoliKerja: '1', TargetPotMinikoli: '13', JenisCacingMinikoli: '1' });
 
   await tap(page, 'btn_toko');
@@ -87,7 +87,7 @@ test('Minikoli sent during an order counts down on the holder; the player shops,
   await expect.poll(async () => {
     const { MinikoliKerja, WaktuMinikoli, TargetPotMinikoli } = await globals(page);
     return [MinikoliKerja, WaktuMinikoli, TargetPotMinikoli];
-  }, { timeout: 20_000 }).toEqual([0, -1, -1]);
+  }).toEqual([0, -1, -1]);
   await tap(page, 'btn_farmhouse');
   await waitForScreen(page, 'game');
 
@@ -121,10 +121,10 @@ test('a restart while Minikoli is away resumes his countdown from the stored sec
   await waitForScreen(page, 'menu');
   // The loading and splash screens do not run his clock: the menu takes it up where it stopped.
   expect((await globals(page)).WaktuMinikoli).toBeLessThanOrEqual(9);
-  await expect.poll(async () => Number((await localStore(page)).WaktuMinikoli), { timeout: 10_000 }).toBeLessThan(9);
+  await expect.poll(async () => Number((await localStore(page)).WaktuMinikoli)).toBeLessThan(9);
   await expect.poll(async () => {
     const saved = await localStore(page);
     return [cell(saved, 'lahan', 2), cell(saved, 'isiPot', 2), saved.MinikoliKerja, saved.WaktuMinikoli, saved.TargetPotMinikoli];
-  }, { timeout: 30_000 }).toEqual([2, 2, '0', '-1', '-1']);
+  }).toEqual([2, 2, '0', '-1', '-1']);
   expect((await globals(page)).TargetPotMinikoliB).toBe(2);
 });

@@ -12,7 +12,7 @@ export async function digOnce(page: Page, spot: ObjectReport, taken: (now: Objec
       if (taken(now)) return true;
       await page.mouse.click(spot.pageX, spot.pageY);
       return becomes(async () => taken(await mound(page, spot.spotNumber as number)));
-    }, { timeout: 10_000, intervals: [0] })
+    }, { intervals: [0] })
     .toBe(true);
 }
 

@@ -33,7 +33,7 @@ test('a worm fully up sinks when the shovel strikes it', async ({ page }) => {
       const worms = await objects(page, 'peek_worm');
       worm = worms.find((w) => w.time_left === 2);
       return Boolean(worm);
-    }, { timeout: 15_000 })
+    })
     .toBe(true);
   const hole = (await objects(page, 'worm_hole')).find((h) => h.x === worm!.x && h.y === worm!.y)!;
   await page.mouse.click(hole.pageX, hole.pageY);

@@ -43,5 +43,5 @@ test('after one visit the game starts with the network off and plays to the farm
   // The splash screen's commit could not go; back online, the slot gets what it was given.
   expect((await cloudSlot(page, account)).uang).toBeUndefined();
   await context.setOffline(false);
-  await expect.poll(async () => (await cloudSlot(page, account)).uang, { timeout: 15_000 }).toBe(4321);
+  await expect.poll(async () => (await cloudSlot(page, account)).uang).toBe(4321);
 });

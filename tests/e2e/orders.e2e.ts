@@ -24,7 +24,7 @@ async function openAccountFarm(page: Page, save: Record<string, string>): Promis
 
 /** The three buyers' faces, once all have come. */
 async function buyerFaces(page: Page) {
-  await expect.poll(async () => (await objects(page, 'buyer_request')).filter((face) => face.opacity === 100).length, { timeout: 10_000 }).toBe(3);
+  await expect.poll(async () => (await objects(page, 'buyer_request')).filter((face) => face.opacity === 100).length).toBe(3);
   return objects(page, 'buyer_request');
 }
 
@@ -93,7 +93,7 @@ test('harvesting the ordered worms brings the payment; collecting it pays, clear
   expect(harvested.PanenCacing).toBe('2');
 
   await visibleObject(page, 'order_done_banner');
-  await expect.poll(async () => (await objects(page, 'btn_plain'))[0]?.opacity, { timeout: 5_000 }).toBe(100);
+  await expect.poll(async () => (await objects(page, 'btn_plain'))[0]?.opacity).toBe(100);
 
   // no advert can be had: the player is told, in Indonesian, and may still collect
   await expect.poll(async () => (await objects(page, 'btn_double_pay'))[0]?.opacity).toBe(100);
@@ -111,7 +111,7 @@ test('harvesting the ordered worms brings the payment; collecting it pays, clear
   expect(paid).toMatchObject({ TotalPelanggan: '5', pesananDiambil: '0', harga: '0', beratCacing: '0', target: cells([-1, -1]) });
   expect(Number(paid.TotalPendapatan)).toBe(62_000);
   // the money counts up to the new amount; then new buyers come with a new order
-  await expect.poll(async () => (await objects(page, 'spritefont2')).find((label) => label.tag === 'uang')?.text, { timeout: 10_000 }).toBe('112.000');
+  await expect.poll(async () => (await objects(page, 'spritefont2')).find((label) => label.tag === 'uang')?.text).toBe('112.000');
   await buyerFaces(page);
   expect(((await globals(page)).target as number[])[0]).toBeGreaterThan(0);
 

@@ -22,7 +22,7 @@ async function huntFromFarm(page: Page) {
   const bubble = await visibleObject(page, 'caricacing', { slot: 1 });
   await page.mouse.click(bubble.pageX, bubble.pageY);
   await waitForScreen(page, 'outdoor');
-  await expect.poll(async () => (await objects(page, 'btn_ok'))[0]?.opacity, { timeout: 10_000 }).toBe(100);
+  await expect.poll(async () => (await objects(page, 'btn_ok'))[0]?.opacity).toBe(100);
   expect((await objects(page, 'spritefont2')).find((label) => label.tag === 'misi')?.text).toBe('temukan 2 cacing Eisenia Fetida');
   await tap(page, 'btn_ok');
   await expect.poll(async () => (await page.evaluate(() => window.__automation.globals())).Transisi).toBe(0);
@@ -46,7 +46,7 @@ test('digging all six mounds by hand finds both wanted worms and fills the pot, 
   await expect.poll(async () => (await worm(page, 1))?.revealed ?? true).toBe(true);
 
   for (const number of [2, 3, 4, 5, 6]) await digByHand(page, number);
-  await expect.poll(() => bucketCount(page), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => bucketCount(page)).toBe(2);
   expect((await objects(page, 'spritefont2')).find((label) => label.tag === 'berat')?.text).toBe('2 / 2');
   await expect.poll(async () => (await localStore(page)).lahan).toBe(sixteen([0, 2], 0));
   expect((await localStore(page)).isiPot).toBe(sixteen([-1, 1], -1));
@@ -67,7 +67,7 @@ test('with the shovel one tap digs a mound out, and it cannot be dug again', asy
     await expect.poll(async () => (await worm(page, number))?.revealed ?? true).toBe(true);
   }
   expect((await objects(page, 'dig_spot')).map((spot) => spot.digsLeft)).toEqual([5, 5, 5, 5, 5, 5]);
-  await expect.poll(() => bucketCount(page), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => bucketCount(page)).toBe(2);
 });
 
 test('leaving with only one wanted worm in the bucket stores nothing', async ({ page }) => {
@@ -76,7 +76,7 @@ test('leaving with only one wanted worm in the bucket stores nothing', async ({ 
   const before = await localStore(page);
   const firstWanted = Number((await objects(page, 'cacing')).find((w) => w.layer === 'outdoor' && w.isTarget)!.tag);
   await digOnce(page, await mound(page, firstWanted), (now) => now.animation === 'tergali');
-  await expect.poll(() => bucketCount(page), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => bucketCount(page)).toBe(1);
   await tap(page, 'btn_farmhouse');
   await waitForScreen(page, 'game');
   const after = await localStore(page);

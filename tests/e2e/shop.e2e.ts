@@ -16,7 +16,7 @@ async function openShop(page: Page, save: Record<string, string>) {
 
 async function shopOpen(page: Page) {
   await waitForScreen(page, 'toko');
-  await expect.poll(async () => (await globals(page)).Transisi, { timeout: 10_000 }).toBe(0);
+  await expect.poll(async () => (await globals(page)).Transisi).toBe(0);
 }
 
 /** From the menu's shop sign, past its advert, into the shop (the house adverts run). */
@@ -24,9 +24,9 @@ async function openShopFromMenu(page: Page, save: Record<string, string>) {
   await openGame(page, { save: { ...PLAYER, ...save }, query: '&ads=house' });
   await tap(page, 'btn_start');
   await waitForScreen(page, 'menu');
-  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'toko')?.y, { timeout: 10_000 }).toBe(250);
+  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'toko')?.y).toBe(250);
   await tap(page, 'btn_menu_sign', { destination: 'toko' });
-  await page.locator('.advert-close:not([hidden])').click({ timeout: 15_000 });
+  await page.locator('.advert-close:not([hidden])').click({ timeout: 60_000 });
   await shopOpen(page);
 }
 
@@ -79,7 +79,7 @@ test('too little money refuses a lot and changes nothing', async ({ page }) => {
 test('the sixteenth pot sells the pot card out at once; a player with the pet finds the worker on sale', async ({ page }) => {
   await openShop(page, { uang: '100000', pot: '15', stok: stock({ 3: 1, 5: 1 }) });
   await tap(page, 'btn_next');
-  await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible, { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible).toBe(true);
   await expect.poll(async () => (await globals(page)).Transisi).toBe(0);
   const worker = (await objects(page, 'uibarang')).find((card) => card.tag === 'minikoli');
   expect(worker).toBeDefined();
@@ -99,15 +99,15 @@ test('a granted gift opens three boxes whose prizes go to the stock and the mone
   await expect.poll(async () => (await objects(page, 'papan')).find((p) => p.tag === 'konfirmasi')?.opacity).toBe(100);
   expect(await label(page, 'spritefont2', 'konfirmasi')).toBe('Dapatkan 3 kotak hadiah setelah menonton iklan');
   await tap(page, 'btn_ya');
-  await expect(page.locator('.advert-status')).toContainText('Hadiah didapat', { timeout: 15_000 });
+  await expect(page.locator('.advert-status')).toContainText('Hadiah didapat');
   await page.locator('.advert-close').click();
 
-  await visibleObject(page, 'btn_terima', {}, 20_000);
+  await visibleObject(page, 'btn_terima', {});
   const prizes = (await objects(page, 'prize_item')).map((item) => ({ category: Number(item.frame), amount: Number(item.amount) }));
   expect(prizes).toHaveLength(3);
   const before = await globals(page);
   await tap(page, 'btn_terima');
-  await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'hadiah')?.visible, { timeout: 10_000 }).toBe(false);
+  await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'hadiah')?.visible).toBe(false);
   const after = await globals(page);
   const sum = (category: number) => prizes.filter((p) => p.category === category).reduce((total, p) => total + p.amount, 0);
   expect(after.uang).toBe((before.uang as number) + sum(3));
@@ -121,7 +121,7 @@ test('a pot bought and a gift accepted are saved at once, whole: a reload keeps 
   const account = await newAccount(page);
   await openShopFromMenu(page, { ...account.save, uang: '60000', pot: '3', stok: stock({ 3: 1 }) });
   await tap(page, 'btn_next');
-  await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible, { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible).toBe(true);
   await expect.poll(async () => (await globals(page)).Transisi).toBe(0);
   await buy(page, 'uibarang', 'pot');
   await expect.poll(async () => (await localStore(page)).pot).toBe('4');
@@ -130,9 +130,9 @@ test('a pot bought and a gift accepted are saved at once, whole: a reload keeps 
   await tap(page, 'btn_gift', { variant: 1 });
   await expect.poll(async () => (await objects(page, 'papan')).find((p) => p.tag === 'konfirmasi')?.opacity).toBe(100);
   await tap(page, 'btn_ya');
-  await expect(page.locator('.advert-status')).toContainText('Hadiah didapat', { timeout: 15_000 });
+  await expect(page.locator('.advert-status')).toContainText('Hadiah didapat');
   await page.locator('.advert-close').click();
-  await visibleObject(page, 'btn_terima', {}, 20_000);
+  await visibleObject(page, 'btn_terima', {});
   const prizes = (await objects(page, 'prize_item')).map((item) => ({ category: Number(item.frame), amount: Number(item.amount) }));
   await tap(page, 'btn_terima');
   const sum = (category: number) => prizes.filter((p) => p.category === category).reduce((total, p) => total + p.amount, 0);

@@ -23,9 +23,9 @@ test('in English the story shows the farmer\'s English bubble and caption, and i
   const caption = await visibleObject(page, 'story_caption');
   expect(caption.animation).toBe('en');
   expect(await skipText(page)).toHaveLength(0);
-  const bubble = await visibleObject(page, 'story_piece', { piece: 7 }, 30_000);
+  const bubble = await visibleObject(page, 'story_piece', { piece: 7 });
   expect(bubble.animation).toBe('en');
-  await waitForScreen(page, 'prolog', 30_000);
+  await waitForScreen(page, 'prolog');
 });
 
 test('a tap while Quillbarrow\'s voice plays does nothing; once it has ended the next line comes', async ({ page }) => {
@@ -40,7 +40,7 @@ test('a tap while Quillbarrow\'s voice plays does nothing; once it has ended the
   await page.mouse.click(600, 300);
   await gameFrames(page, 10);
   expect(await dialogText(page)).toBe(first);
-  await expect.poll(() => voicePlaying(page), { timeout: 10_000 }).toBe(false);
+  await expect.poll(() => voicePlaying(page)).toBe(false);
   await page.mouse.click(600, 300);
   await expect.poll(() => dialogText(page)).toMatch(/^Setelah nonton TV/);
   expect(await objects(page, 'hand_pointer')).toHaveLength(0);
@@ -48,11 +48,11 @@ test('a tap while Quillbarrow\'s voice plays does nothing; once it has ended the
 
 test('a new player who chooses a language watches the story and the prologue and arrives on the farm', async ({ page }) => {
   await chooseLanguage(page, 'en');
-  await waitForScreen(page, 'prolog', 30_000);
+  await waitForScreen(page, 'prolog');
   // Four lines, each let through once the voice is over and the line is whole.
   for (let line = 1; line <= 4; line++) {
-    await visibleObject(page, 'hand_pointer', {}, 15_000);
-    await expect.poll(() => voicePlaying(page), { timeout: 10_000 }).toBe(false);
+    await visibleObject(page, 'hand_pointer', {});
+    await expect.poll(() => voicePlaying(page)).toBe(false);
     await page.mouse.click(600, 300);
     if (line < 4) await expect.poll(() => objects(page, 'hand_pointer')).toHaveLength(0);
   }

@@ -12,19 +12,19 @@ test('the richest board, chosen in the panel, ranks the player\'s own score firs
   // far above any score another journey posts to the shared board
   await openFarm(page, { ...account.save, ...SAME_WEEK(), bahasa: 'en', PetaniPalingKaya: '987654321' });
   await tap(page, 'btn_leaderboard');
-  await expect.poll(async () => (await objects(page, 'btn_close'))[0]?.opacity, { timeout: 10_000 }).toBe(100);
+  await expect.poll(async () => (await objects(page, 'btn_close'))[0]?.opacity).toBe(100);
   expect(await textOf(page, 'panel_text', 'PesanHS')).toBe('Choose the leaderboard below');
   await tap(page, 'btn_board_richest');
   await expect.poll(async () => (await objects(page, 'btn_board_richest'))[0]?.opacity).toBe(60);
 
-  await expect.poll(async () => (await textOf(page, 'panel_text', 'PesanHS'))?.split('\n')[0], { timeout: 15_000 }).toBe('The Richest Farmers');
+  await expect.poll(async () => (await textOf(page, 'panel_text', 'PesanHS'))?.split('\n')[0]).toBe('The Richest Farmers');
   const lines = (await textOf(page, 'panel_text', 'PesanHS'))!.split('\n');
   const sunday = new Date((await globals(page)).MingguBesok as number);
   expect(lines.slice(0, 4)).toEqual(['The Richest Farmers', 'Of The Week', `(${sunday.getDate()} - ${sunday.getMonth() + 1} - ${sunday.getFullYear()})`, `1. ${account.name} @+987.654.321`]);
   expect(lines).toHaveLength(8);
 
   await tap(page, 'btn_close');
-  await expect.poll(async () => layerShown(page, 'Leaderboard'), { timeout: 10_000 }).toBe(false);
+  await expect.poll(async () => layerShown(page, 'Leaderboard')).toBe(false);
   expect(await objects(page, 'info_panel')).toEqual([]);
 });
 

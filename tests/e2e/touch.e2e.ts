@@ -30,7 +30,7 @@ async function toMenu(page: Page) {
   await openGame(page, { save: PLAYER });
   await tap(page, 'btn_start');
   await waitForScreen(page, 'menu');
-  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y, { timeout: 10_000 }).toBe(130);
+  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y).toBe(130);
   await coverCleared(page);
 }
 
@@ -96,10 +96,10 @@ const SCREENS: { screen: string; visit: (page: Page) => Promise<void> }[] = [
     screen: 'game, with the order board open',
     visit: async (page) => {
       await openFarm(page, { meja: cells([1, 1, 0, 0, 0, 0, 0, 0]), lahan: sixteen([10, 10], 0), isiPot: sixteen([0, 1], -1) });
-      await expect.poll(async () => (await objects(page, 'buyer_request')).filter((face) => face.opacity === 100).length, { timeout: 15_000 }).toBe(3);
+      await expect.poll(async () => (await objects(page, 'buyer_request')).filter((face) => face.opacity === 100).length).toBe(3);
       await checkTargets(page);
       await tap(page, 'buyer_request');
-      await expect.poll(async () => (await objects(page, 'btn_terima'))[0]?.opacity, { timeout: 10_000 }).toBe(100);
+      await expect.poll(async () => (await objects(page, 'btn_terima'))[0]?.opacity).toBe(100);
       await checkTargets(page);
     },
   },
@@ -109,7 +109,7 @@ const SCREENS: { screen: string; visit: (page: Page) => Promise<void> }[] = [
       await openFarm(page, { uang: '1000000' });
       await tap(page, 'btn_toko');
       await waitForScreen(page, 'toko');
-      await expect.poll(async () => (await page.evaluate(() => window.__automation.globals())).Transisi, { timeout: 10_000 }).toBe(0);
+      await expect.poll(async () => (await page.evaluate(() => window.__automation.globals())).Transisi).toBe(0);
       await checkTargets(page);
       const card = (await objects(page, 'uimakanan')).find((c) => c.visible && typeof c.tag === 'string' && c.tag.startsWith('daun'));
       await tap(page, 'uimakanan', { tag: card!.tag });
@@ -124,7 +124,7 @@ const SCREENS: { screen: string; visit: (page: Page) => Promise<void> }[] = [
       const bubble = await visibleObject(page, 'caricacing', { slot: 1 });
       await page.mouse.click(bubble.pageX, bubble.pageY);
       await waitForScreen(page, 'outdoor');
-      await expect.poll(async () => (await objects(page, 'btn_ok'))[0]?.opacity, { timeout: 10_000 }).toBe(100);
+      await expect.poll(async () => (await objects(page, 'btn_ok'))[0]?.opacity).toBe(100);
       await checkTargets(page);
       await tap(page, 'btn_ok');
       await expect.poll(async () => (await page.evaluate(() => window.__automation.globals())).Transisi).toBe(0);

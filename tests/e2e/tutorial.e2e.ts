@@ -3,7 +3,7 @@ import { cloudSlot, drag, expect, tapUntil, test, freshName, localStore, objects
 import { digByHand } from './hunt';
 
 const globals = (page: Page) => page.evaluate(() => window.__automation.globals());
-const atStage = (page: Page, intro: number, timeout = 20_000) => expect.poll(async () => (await globals(page)).intro, { timeout }).toBe(intro);
+const atStage = (page: Page, intro: number) => expect.poll(async () => (await globals(page)).intro).toBe(intro);
 /** The button that meets each need, by need code. */
 const NEED_BUTTONS = ['btn_siram', 'btn_daun', 'btn_sayur', 'btn_buah'];
 
@@ -64,27 +64,27 @@ test('a new player is led through the first order, from registering to the first
   expect((await objects(page, 'efek_disable')).map((o) => o.blocks).filter(Boolean)).toEqual(['btn_siram', 'btn_sekrop']);
   await cannotDrag(page, 'btn_siram');
   await cannotDrag(page, 'btn_sekrop');
-  await expect.poll(async () => (await objects(page, 'buyer_request')).filter((face) => face.opacity === 100).length, { timeout: 20_000 }).toBe(3);
+  await expect.poll(async () => (await objects(page, 'buyer_request')).filter((face) => face.opacity === 100).length).toBe(3);
   expect((await globals(page)).harga).toBe(65_000);
   const face = (await objects(page, 'buyer_request'))[0]!;
   await page.mouse.click(face.pageX, face.pageY);
   await visibleObject(page, 'btn_terima');
   expect(await objects(page, 'btn_tolak')).toEqual([]);
   // When the hand points at accept, nothing the tutor shows lies over any of the button.
-  await expect.poll(async () => (await objects(page, 'hand_pointer')).some((hand) => hand.visible), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await objects(page, 'hand_pointer')).some((hand) => hand.visible)).toBe(true);
   await expect.poll(async () => (await objects(page, 'btn_terima'))[0]?.opacity).toBe(100);
-  await expect.poll(() => coveringAccept(page), { timeout: 5_000 }).toEqual([]);
+  await expect.poll(() => coveringAccept(page)).toEqual([]);
   await tapUntil(page, 'btn_terima', {}, async () => (await globals(page)).pesananDiambil === 1);
   await tap(page, 'btn_toko');
   await waitForScreen(page, 'toko');
 
   // The shop's guided visit: the capital, three lots of 8, two pots.
-  await visibleObject(page, 'hand_pointer', {}, 20_000);
+  await visibleObject(page, 'hand_pointer', {});
   await expect.poll(async () => (await globals(page)).urutanIntro).toBe(1);
   await page.mouse.click(640, 300);
-  await expect.poll(async () => (await globals(page)).urutanIntro, { timeout: 20_000 }).toBe(4);
+  await expect.poll(async () => (await globals(page)).urutanIntro).toBe(4);
   await tapUntil(page, 'starter_gift', { index: 3 }, async () => Number((await globals(page)).urutanIntro) >= 5);
-  await expect.poll(async () => (await globals(page)).uang, { timeout: 10_000 }).toBe(200_000);
+  await expect.poll(async () => (await globals(page)).uang).toBe(200_000);
   for (const card of ['daun1', 'sayur1', 'buah1']) await buyGuided(page, 'uimakanan', card);
   await visibleObject(page, 'btn_next', { enabled: true });
   await tapUntil(page, 'btn_next', {}, async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible === true);
@@ -104,11 +104,11 @@ test('a new player is led through the first order, from registering to the first
   await drag(page, (await objects(page, 'btn_pot'))[0]!, holder);
   await atStage(page, 3);
   await tapUntil(page, 'caricacing', { slot: 0 }, async () => (await page.evaluate(() => window.__automation.screen())) === 'outdoor');
-  await expect.poll(async () => (await objects(page, 'btn_ok'))[0]?.opacity, { timeout: 10_000 }).toBe(100);
+  await expect.poll(async () => (await objects(page, 'btn_ok'))[0]?.opacity).toBe(100);
   await tap(page, 'btn_ok');
   await expect.poll(async () => (await globals(page)).Transisi).toBe(0);
   for (const number of [1, 2, 3, 4, 5, 6]) await digByHand(page, number);
-  await expect.poll(async () => (await objects(page, 'worm_bucket'))[0]?.count, { timeout: 10_000 }).toBe(2);
+  await expect.poll(async () => (await objects(page, 'worm_bucket'))[0]?.count).toBe(2);
   await tap(page, 'btn_farmhouse');
   await waitForScreen(page, 'game');
   await atStage(page, 4);
@@ -119,27 +119,27 @@ test('a new player is led through the first order, from registering to the first
 
   // Stages 4 and 5: every need met with the button that meets it, until the worms are grown.
   for (let need = 1; need <= 8; need++) {
-    await expect.poll(async () => (await potOnFirstHolder(page))?.needOpen, { timeout: 20_000 }).toBe(true);
+    await expect.poll(async () => (await potOnFirstHolder(page))?.needOpen).toBe(true);
     const pot = (await potOnFirstHolder(page))!;
     await drag(page, (await objects(page, NEED_BUTTONS[pot.needCode as number]!))[0]!, pot);
     await expect.poll(async () => (await potOnFirstHolder(page))?.needOpen).toBe(false);
     if (need === 1) await atStage(page, 5);
   }
-  await expect.poll(async () => (await potOnFirstHolder(page))?.ready, { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await potOnFirstHolder(page))?.ready).toBe(true);
   const grown = (await potOnFirstHolder(page))!;
   await page.mouse.click(grown.pageX, grown.pageY);
 
   // The closing words, then the payment of the first order, and the farm plays on normally.
-  await atStage(page, 6, 5_000);
+  await atStage(page, 6);
   expect(await objects(page, 'btn_plain')).toEqual([]);
   await atStage(page, 0);
-  await expect.poll(async () => (await objects(page, 'btn_plain'))[0]?.opacity, { timeout: 10_000 }).toBe(100);
+  await expect.poll(async () => (await objects(page, 'btn_plain'))[0]?.opacity).toBe(100);
   await tap(page, 'btn_plain');
   await expect.poll(async () => (await localStore(page)).uang).toBe(String(afterHunt + 65_000));
   const saved = await localStore(page);
   expect(saved).toMatchObject({ intro: '0', TotalPelanggan: '1' });
 
-  await expect.poll(async () => (await objects(page, 'btn_home'))[0]?.visible, { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await objects(page, 'btn_home'))[0]?.visible).toBe(true);
   await tapUntil(page, 'btn_home', {}, async () => (await page.evaluate(() => window.__automation.screen())) === 'menu');
   const session = JSON.parse((await localStore(page))['tillmoor.session']!) as { token: string };
   const cloud = await cloudSlot(page, { token: session.token } as Account);

@@ -15,7 +15,7 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => expect(consoleErrors).toEqual([]));
 
 /** What the game does soon after a tap, given room on a busy machine. */
-const soon = expect.configure({ timeout: 15_000 });
+const soon = expect.configure({ timeout: 60_000 });
 
 const globals = (page: Page) => page.evaluate(() => window.__automation.globals());
 const sounds = async (page: Page, name: string) => (await page.evaluate(() => window.__automation.sounds())).filter((s) => s.name === name).length;
@@ -36,7 +36,7 @@ async function visitKeeper(page: Page, save: Record<string, string>) {
   await openFarm(page, save, '&ads=none&seed=3');
   await tap(page, 'btn_toko');
   await waitForScreen(page, 'toko');
-  await soon.poll(async () => (await globals(page)).Transisi, { timeout: 20_000 }).toBe(0);
+  await soon.poll(async () => (await globals(page)).Transisi).toBe(0);
   const goodsShown = async () => (await page.evaluate(() => window.__automation.layers())).find((l) => l.name === 'barang')?.visible === true;
   await tapUntil(page, 'btn_next', {}, goodsShown);
   await tapUntil(page, 'uibarang', { tag: 'tanah' }, async () => (await objects(page, 'papan')).find((p) => p.tag === 'konfirmasi')?.opacity === 100);
@@ -46,7 +46,7 @@ async function visitKeeper(page: Page, save: Record<string, string>) {
 
 /** Waits until the keeper's line is typed whole. */
 async function keeperSays(page: Page, line: string) {
-  await soon.poll(() => textOf(page, 'spritefont2', 'Dialog'), { timeout: 20_000 }).toBe(line);
+  await soon.poll(() => textOf(page, 'spritefont2', 'Dialog')).toBe(line);
 }
 
 const icon = async (page: Page, slot: number) => (await objects(page, 'upgrade_pot_icon')).find((o) => o.slot === slot)!;
@@ -101,7 +101,7 @@ test('a pot raised to the top, a pot too dear, a pot already at the top; leaving
   await waitForScreen(page, 'toko');
   expect(await localStore(page)).toMatchObject({ uang: '50000', TotalPengeluaran: '1020000' });
   await soon
-    .poll(() => cloudSlot(page, account), { timeout: 20_000 })
+    .poll(() => cloudSlot(page, account))
     .toMatchObject({ uang: 50_000, TotalPengeluaran: 1_020_000, PetaniPalingBoros: 1_000_000, UpgradeMaxPot: 1, LevelPot: levels([0, 5, 5]) });
 });
 
