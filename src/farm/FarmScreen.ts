@@ -126,14 +126,17 @@ export class FarmScreen extends RealmScreen {
     for (const title of ['boros', 'kaya', 'rajin'] as const) void saveTitleScore(this.realm, title);
   }
 
-  /** A normal visit: the round buttons, the season's decoration and the farm's music. */
+  /**
+   * A normal visit: the round buttons, the season's decoration and the farm's music. A farm
+   * track still playing from before (a quick way round through another screen) plays on,
+   * and the visit is dressed all the same: the buttons never stay away because of it.
+   */
   private dressNormalVisit(): void {
     const { state } = this;
-    if (this.isSoundPlaying('farm')) return;
     for (const button of this.roundButtons) button.setVisible(true);
     if (state.GameEvent === 'Halloween' && this.halloweenDecor) this.pictures.play(this.halloweenDecor, 'Default', false, this.chance.int(3, 7));
     else this.removeHalloweenDecor();
-    this.playSound(farmTrack(state.GameEvent, this.chance), { tag: 'farm' });
+    if (!this.isSoundPlaying('farm')) this.playSound(farmTrack(state.GameEvent, this.chance), { tag: 'farm' });
     void this.wait(1).then(() => {
       state.Transisi = 0;
       this.checkAchievement();
@@ -382,11 +385,12 @@ export class FarmScreen extends RealmScreen {
 
   /** One farm track after another: a new one 1 to 3 s after the last has ended. */
   private keepMusicGoing(): void {
-    if (this.state.intro !== 0 || this.nextTrackDue || this.isSoundPlaying('farm')) return;
+    if (this.state.intro !== 0 || this.nextTrackDue || this.isSoundPlaying('farm') || this.isDeparting()) return;
     this.nextTrackDue = true;
     void this.wait(this.chance.real(1, 3)).then(() => {
       this.nextTrackDue = false;
-      if (this.state.intro === 0 && !this.isSoundPlaying('farm')) this.playSound(farmTrack(this.state.GameEvent, this.chance), { tag: 'farm' });
+      // Once the farm is being left its music has faded for good: no new track follows it onto the next screen.
+      if (this.state.intro === 0 && !this.isSoundPlaying('farm') && !this.isDeparting()) this.playSound(farmTrack(this.state.GameEvent, this.chance), { tag: 'farm' });
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cells, drag, localStore, objects, openFarm, sixteen, expect, test } from './game';
+import { cells, coverCleared, drag, gameFrames, localStore, objects, openFarm, sixteen, tap, visibleObject, waitForScreen, expect, test } from './game';
 
 const stock = (leaves: number, vegetables: number, fruit: number, pots: number, musicBox = 0) => cells([leaves, vegetables, fruit, pots, musicBox, 0, 0, 0, 0]);
 
@@ -49,4 +49,30 @@ test('a start reaches the farm with a clean console', async ({ page }) => {
   });
   await openFarm(page, { lahan: sixteen([1], 0), stok: stock(1, 0, 0, 1) });
   expect(errors).toEqual([]);
+});
+
+test('a farm left while the shop\'s pictures are still on their way starts no new track behind its cover; back on the farm the round buttons show', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/atlases\/shop[-.]/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFarm(page, {});
+  await expect.poll(async () => (await page.evaluate(() => window.__automation.playing())).some((sound) => sound.tag === 'farm')).toBe(true);
+  const farmTracks = async () => (await page.evaluate(() => window.__automation.sounds())).filter((sound) => sound.tag === 'farm').length;
+  const tracks = await farmTracks();
+  await tap(page, 'btn_toko');
+  // The farm waits behind its closed cover for the shop's pictures, long past the 1–3 s after
+  // which it would follow an ended track with a new one.
+  await visibleObject(page, 'spritefont2', { tag: 'memuat' });
+  await gameFrames(page, 120);
+  expect(await farmTracks()).toBe(tracks);
+  release();
+  await waitForScreen(page, 'toko');
+  await coverCleared(page);
+  await tap(page, 'btn_farmhouse');
+  await waitForScreen(page, 'game');
+  await coverCleared(page);
+  for (const round of ['btn_statistics', 'btn_leaderboard', 'btn_kingdom']) await visibleObject(page, round);
 });

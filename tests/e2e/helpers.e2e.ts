@@ -9,11 +9,16 @@ const potOn = async (page: Page, slot: number) => (await objects(page, 'pot')).f
 const soundsNamed = async (page: Page, name: string) => (await page.evaluate(() => window.__automation.sounds())).filter((sound) => sound.name === name);
 /** The helpers' journeys are long in game time: the game clock runs fast. */
 const SPEED = 8;
+/**
+ * Brokoli's first steps home race its idle count, both in game time: slow first frames on a
+ * busy machine must not pass five game seconds in the few frames his walk home takes.
+ */
+const PET_SPEED = 3;
 const cell = (saved: Record<string, string>, key: string, x: number) => (JSON.parse(saved[key]!) as { data: number[][][] }).data[x]![0]![0];
 
 test('Brokoli with no pot asking falls asleep and sleeps on when one asks; a tap wakes it, it looks again and serves', async ({ page }) => {
   // One pot of growing worms, its next need a few seconds away.
-  await openFarm(page, { stok: stock([4, 4, 4], 1, 0), lahan: sixteen([4], 0), isiPot: sixteen([1], -1) }, '&ads=none', SPEED);
+  await openFarm(page, { stok: stock([4, 4, 4], 1, 0), lahan: sixteen([4], 0), isiPot: sixteen([1], -1) }, '&ads=none', PET_SPEED);
   // Five idle seconds, then a yawn of one: six seconds of the game's clock.
   await visibleObject(page, 'pet_brokoli', { animation: 'tidur', busy: false });
   expect(await soundsNamed(page, 'yawn')).toEqual([expect.objectContaining({ volumeDb: 20 })]);
@@ -45,7 +50,7 @@ test('Brokoli sent for leaves with none in stock is puzzled, gives that pot up a
     lahan: sixteen([5, 4], 0),
     isiPot: sixteen([1, 1], -1),
     randomKebutuhan: sixteen(['daun'], 0),
-  }, '&ads=none', SPEED);
+  }, '&ads=none', PET_SPEED);
   await expect.poll(async () => (await soundsNamed(page, 'huh_confused')).length).toBe(1);
   expect((await soundsNamed(page, 'huh_confused'))[0]!.volumeDb).toBe(-5);
   expect(await potOn(page, 0)).toMatchObject({ needOpen: true, helperSkip: true });

@@ -2,20 +2,27 @@ import { objects, openGame, expect, test } from './game';
 
 test('the start button appears only after "100%", a second later, in place of the caption', async ({ page }) => {
   await openGame(page, { speed: 1 });
-  const seen: { percent: string | null; start: boolean; caption: boolean; at: number }[] = [];
-  while (!seen.at(-1)?.start) {
-    // One look at the screen per sample, so no frame passes between its parts.
-    const sample = await page.evaluate(() => {
-      const all = window.__automation.objects();
-      return {
-        percent: all.find((o) => o.kind === 'spritefont2' && o.tag === 'percentage')?.text ?? null,
-        start: Boolean(all.find((o) => o.kind === 'btn_start')?.visible),
-        caption: Boolean(all.find((o) => o.kind === 'spritefont2' && o.tag === '')?.visible),
-      };
-    });
-    seen.push({ ...sample, at: Date.now() });
-    await page.waitForTimeout(50);
-  }
+  // The screen is looked at on every drawn frame, in the page, so the times are the page's
+  // own and no test-side delay shortens or stretches the pause.
+  const seen = await page.evaluate(
+    () =>
+      new Promise<{ percent: string | null; start: boolean; caption: boolean; at: number }[]>((done) => {
+        const samples: { percent: string | null; start: boolean; caption: boolean; at: number }[] = [];
+        const look = () => {
+          const all = window.__automation.objects();
+          const sample = {
+            percent: all.find((o) => o.kind === 'spritefont2' && o.tag === 'percentage')?.text ?? null,
+            start: Boolean(all.find((o) => o.kind === 'btn_start')?.visible),
+            caption: Boolean(all.find((o) => o.kind === 'spritefont2' && o.tag === '')?.visible),
+            at: performance.now(),
+          };
+          samples.push(sample);
+          if (sample.start) done(samples);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
   const full = seen.find((s) => s.percent === '100%')!;
   const shown = seen.at(-1)!;
   expect(seen.filter((s) => s.start && s.percent !== '100%')).toEqual([]);
