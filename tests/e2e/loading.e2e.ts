@@ -23,10 +23,12 @@ test('the start button appears only after "100%", a second later, in place of th
         look();
       }),
   );
-  const full = seen.find((s) => s.percent === '100%')!;
+  // The second is counted from the moment the last file arrived, which falls between the last
+  // frame still short of "100%" and the first that shows it.
+  const beforeFull = seen[seen.findIndex((s) => s.percent === '100%') - 1]!;
   const shown = seen.at(-1)!;
   expect(seen.filter((s) => s.start && s.percent !== '100%')).toEqual([]);
-  expect(shown.at - full.at).toBeGreaterThanOrEqual(900);
+  expect(shown.at - beforeFull.at).toBeGreaterThanOrEqual(950);
   expect(shown.caption).toBe(false);
   expect(seen.slice(0, -1).every((s) => s.caption)).toBe(true);
 });
