@@ -31,6 +31,21 @@ test('the start button appears only after "100%", a second later, in place of th
   expect(seen.slice(0, -1).every((s) => s.caption)).toBe(true);
 });
 
+test("the start button waits for the farm's pictures, not for those of later play or later screens", async ({ page }) => {
+  await openGame(page);
+  await page.waitForFunction(() => performance.getEntriesByName('loading-screen:start-button').length > 0);
+  // Atlas files are named by their atlas ("farm-0.….webp", "farm.….json").
+  const arrived = await page.evaluate(() => {
+    const at = performance.getEntriesByName('loading-screen:start-button')[0]!.startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.startsWith('/atlases/'))
+      .map((entry) => new URL(entry.name).pathname.slice('/atlases/'.length).split(/[-.]/)[0]!);
+  });
+  expect(arrived).toEqual(expect.arrayContaining(['loading', 'account', 'story', 'menu', 'characters', 'farm', 'orders']));
+  expect(arrived.filter((atlas) => ['progression', 'helpers', 'upgrade', 'shop', 'book', 'outdoor'].includes(atlas))).toEqual([]);
+});
+
 test('a worm fully up sinks when the shovel strikes it', async ({ page }) => {
   await openGame(page, { speed: 1, query: '&seed=3' });
   // Wait for a worm that has finished rising, then strike its hole.
