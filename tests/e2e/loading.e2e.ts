@@ -37,8 +37,7 @@ test("the start button waits for the farm's pictures, not for those of later pla
   // Atlas files are named by their atlas ("farm-0.….webp", "farm.….json").
   const arrived = await page.evaluate(() => {
     const at = performance.getEntriesByName('loading-screen:start-button')[0]!.startTime;
-    return performance
-      .getEntriesByType('resource')
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.startsWith('/atlases/'))
       .map((entry) => new URL(entry.name).pathname.slice('/atlases/'.length).split(/[-.]/)[0]!);
   });
