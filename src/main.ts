@@ -8,6 +8,7 @@ import { AudioPlayer } from './kit/audio/AudioPlayer';
 import { followRealTime } from './kit/frameClock';
 import { Pictures } from './kit/pictures';
 import { renderScale, touchTargetSize } from './kit/viewport';
+import { decodePicturesOffThread } from './kit/assets/decodeOffThread';
 import { createScreens } from './screenList';
 import { HouseAdverts } from './services/adverts/HouseAdverts';
 import { NoAdverts } from './services/adverts/NoAdverts';
@@ -144,5 +145,6 @@ game = new Phaser.Game({
 });
 game.anims.globalTimeScale = speed;
 followRealTime(game);
+decodePicturesOffThread(game);
 
 if (automation) installAutomationHook(game, realm);

@@ -85,6 +85,24 @@ function render(svg: string, cacheDir: string): Buffer {
   return png;
 }
 
+/**
+ * A page's WebP: lossy at a quality whose softening does not show at 2 pixels a unit, or
+ * lossless when that is smaller (pages of flat colours and few gradients, where it is
+ * both exact and lighter). Cached by the page's pixels.
+ */
+const LOSSY = { quality: 82, alphaQuality: 100, effort: 4, smartSubsample: true } as const;
+const LOSSLESS = { lossless: true, effort: 6 } as const;
+
+async function encodePage(sheet: Buffer, cacheDir: string): Promise<Buffer> {
+  const key = createHash('sha256').update(JSON.stringify([LOSSY, LOSSLESS])).update(sheet).digest('hex').slice(0, 32);
+  const cached = join(cacheDir, `${key}.webp`);
+  if (existsSync(cached)) return readFileSync(cached);
+  const [lossy, lossless] = await Promise.all([sharp(sheet).webp(LOSSY).toBuffer(), sharp(sheet).webp(LOSSLESS).toBuffer()]);
+  const webp = lossless.length <= lossy.length ? lossless : lossy;
+  writeFileSync(cached, webp);
+  return webp;
+}
+
 export async function buildPictures(root: string, outDir: string, cacheDir: string): Promise<{
   atlases: AtlasEntry[];
   pictures: Record<string, PictureEntry>;
@@ -147,10 +165,11 @@ export async function buildPictures(root: string, outDir: string, cacheDir: stri
     const pages: string[] = [];
     let bytes = 0;
     for (const [page, bin] of packer.bins.entries()) {
-      const webp = await sharp({ create: { width: bin.width, height: bin.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
+      const sheet = await sharp({ create: { width: bin.width, height: bin.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
         .composite(bin.rects.map((rect) => ({ input: rect.data.png, left: rect.x, top: rect.y })))
-        .webp({ quality: 90, alphaQuality: 100, effort: 4, smartSubsample: true })
+        .png()
         .toBuffer();
+      const webp = await encodePage(sheet, cacheDir);
       const image = contentNamed(`${atlas}-${page}`, 'webp', webp);
       writeFileSync(join(atlasDir, image), webp);
       written.add(image);

@@ -15,6 +15,9 @@ import { landscape } from './landscape';
 
 const out = join(root, 'gallery');
 const PORT = Number(process.env.GALLERY_PORT ?? 8197);
+/** The screens' size, and the phone's pixels per CSS pixel: GALLERY_VIEWPORT=740x360@4 shows them as a phone draws them. */
+const [, viewWidth = '1280', viewHeight = '720', pixelRatio = '1'] = /^(\d+)x(\d+)(?:@([\d.]+))?$/.exec(process.env.GALLERY_VIEWPORT ?? '') ?? [];
+const screenView = { viewport: { width: Number(viewWidth), height: Number(viewHeight) }, deviceScaleFactor: Number(pixelRatio) };
 
 await ensureBuilt();
 rmSync(out, { recursive: true, force: true });
@@ -45,7 +48,7 @@ const server = spawn(process.execPath, [join(root, 'dist-server/main.js')], {
 await new Promise<void>((resolve) => server.stdout!.on('data', (chunk) => String(chunk).includes('served at') && resolve()));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
 try {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const page = await browser.newPage(screenView);
   // A returning player, so every screen has a name and a language to show.
   await page.addInitScript(() => Object.assign(localStorage, { AkunBaru: '0', Username: 'budi', UserID: 'gallery', intro: '0', bahasa: 'in' }));
   await page.goto(`http://127.0.0.1:${PORT}/?automation&speed=4`);
@@ -61,7 +64,7 @@ try {
   }
   await farmPanels(browser, `http://127.0.0.1:${PORT}/`, out, (file) => console.log(`gallery/${file}`));
   execFileSync(process.execPath, [join(root, 'dist-server/admin.js'), 'set-item', 'Event', 'eventname', 'Halloween'], { env: serverEnv, stdio: 'ignore' });
-  const halloween = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const halloween = await browser.newPage(screenView);
   await halloween.addInitScript(() => Object.assign(localStorage, { AkunBaru: '0', Username: 'budi', UserID: 'gallery', intro: '0', bahasa: 'en' }));
   await halloween.goto(`http://127.0.0.1:${PORT}/?automation&speed=4`);
   await halloween.waitForFunction(() => window.__automation?.objects('btn_start')[0]?.visible, null, { timeout: 60_000 });

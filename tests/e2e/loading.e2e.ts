@@ -33,6 +33,34 @@ test('the start button appears only after "100%", a second later, in place of th
   expect(seen.slice(0, -1).every((s) => s.caption)).toBe(true);
 });
 
+test("the start button waits for the farm's pictures, not for those of later play or later screens", async ({ page }) => {
+  await openGame(page, { speed: 1 });
+  // At the first frame showing "100%" (the start button still a second away, and with it
+  // the background fetch): which atlas files had arrived, and which had been asked for.
+  // Atlas files are named by their atlas ("farm-0.….webp", "farm.….json").
+  const files = await page.evaluate(
+    () =>
+      new Promise<{ arrived: string[]; asked: string[]; startShown: boolean }>((done) => {
+        const look = () => {
+          const all = window.__automation.objects();
+          if (all.find((o) => o.kind === 'spritefont2' && o.tag === 'percentage')?.text !== '100%') return void requestAnimationFrame(look);
+          const at = performance.now();
+          const atlases = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => new URL(entry.name).pathname.startsWith('/atlases/'));
+          const atlas = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname.slice('/atlases/'.length).split(/[-.]/)[0]!;
+          done({
+            arrived: atlases.filter((entry) => entry.responseEnd <= at).map(atlas),
+            asked: atlases.map(atlas),
+            startShown: Boolean(all.find((o) => o.kind === 'btn_start')?.visible),
+          });
+        };
+        look();
+      }),
+  );
+  expect(files.startShown).toBe(false);
+  expect(files.arrived).toEqual(expect.arrayContaining(['loading', 'account', 'story', 'menu', 'characters', 'farm', 'orders']));
+  expect(files.asked.filter((atlas) => ['progression', 'helpers', 'upgrade', 'shop', 'book', 'outdoor'].includes(atlas))).toEqual([]);
+});
+
 test('a worm fully up sinks when the shovel strikes it', async ({ page }) => {
   await openGame(page, { speed: 1, query: '&seed=3' });
   // Wait for a worm that has finished rising, then strike its hole.

@@ -149,7 +149,7 @@ export abstract class RealmScreen extends Screen {
    * and night scenery only the version the hour dresses it in.
    */
   override atlasesToShow(): readonly string[] | undefined {
-    const atlases = atlasesShown(screenPlan(this.screenName), this.realm.state.GameEvent);
+    const atlases = atlasesShown(screenPlan(this.screenName), this.realm.state);
     return atlases && this.forTheHour(atlases);
   }
 

@@ -1,4 +1,6 @@
+import { STOCK, stockOf } from '../../farm/stock/items';
 import type { LayerPlan, ScreenPlan } from '../../kit/screenPlan';
+import type { GameState } from '../state/GameState';
 
 /** Every screen of the game. */
 export type ScreenName =
@@ -25,6 +27,13 @@ export interface RealmScreenPlan extends ScreenPlan {
   name: ScreenName;
   /** atlases shown only while an event runs, by the event's name (`GameEvent`) */
   duringEvent?: Readonly<Record<string, readonly string[]>>;
+  /** atlases shown only while the player has what they picture, each with the question whether they do */
+  whileOwned?: Readonly<Record<string, (state: GameState) => boolean>>;
+  /**
+   * atlases of boards and popups that open only later in play: a first start does not wait
+   * for them, and the screen change that comes to this screen loads them behind its cover
+   */
+  laterInPlay?: readonly string[];
   /** the layer carrying the fade cover, if the screen has one */
   coverLayer?: string;
   /** the cover's look when the screen starts: 1 is the second look the menu fades in with */
@@ -70,7 +79,7 @@ export const SCREENS: readonly RealmScreenPlan[] = [
     coverLayer: 'transisi',
     atlases: [INTERFACE, 'story'],
   },
-  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, INTERFACE, 'story', 'characters', 'upgrade'] },
+  { name: 'prolog', layers: [...layers('BG', 'Layer 0', 'Layer 1', 'UI'), cover()], coverLayer: 'transisi', atlases: [...SCENERY, INTERFACE, 'story', 'characters'] },
   {
     name: 'menu',
     layers: [...layers('Langit', 'bg', 'tombol', 'tentang'), cover()],
@@ -93,8 +102,11 @@ export const SCREENS: readonly RealmScreenPlan[] = [
       cover(),
     ],
     coverLayer: 'transisi',
-    // the tables' boards, the pet and the worker come from progression and helpers
-    atlases: [...SCENERY, INTERFACE, 'farm', 'orders', 'characters', 'progression', 'helpers'],
+    // the tables' offers, the milestones' popups and the boards come from progression
+    atlases: [...SCENERY, INTERFACE, 'farm', 'orders', 'characters', 'progression'],
+    laterInPlay: ['progression'],
+    // Brokoli and Minikoli, once bought
+    whileOwned: { helpers: (state) => stockOf(state, STOCK.pet) === 1 || stockOf(state, STOCK.worker) === 1 },
     duringEvent: HALLOWEEN,
     globalRules: true,
   },
@@ -115,8 +127,8 @@ export const SCREENS: readonly RealmScreenPlan[] = [
   {
     name: 'UpgradePot',
     layers: [{ name: 'BGLangit', fixed: true }, ...layers('BG', 'Menu'), { name: 'UI', fixed: true }, ...layers('Shadow')],
-    // the holders come from the farm's pictures, the pots from the shop's
-    atlases: [...SCENERY, INTERFACE, 'farm', 'shop', 'upgrade'],
+    // the holders come from the farm's pictures, the pots from the shop's, the potter from the characters'
+    atlases: [...SCENERY, INTERFACE, 'farm', 'shop', 'upgrade', 'characters'],
     globalRules: true,
   },
   {
@@ -145,28 +157,38 @@ export function screenPlan(name: ScreenName): RealmScreenPlan {
 }
 
 /**
- * The screens a start may pass through before the player has chosen anything: the
- * loading screen, registration and login, the splash screen, the language choice, the
- * story and the prologue, the menu. The loading screen's progress counts their files;
- * the rest (the farm's first) come in the background and, at the latest, behind the
- * cover of the screen change that needs them.
+ * The screens a start passes through up to the farm: the loading screen, registration
+ * and login, the splash screen, the language choice, the story and the prologue, the menu
+ * and the farm. The loading screen's progress counts their files (not those that come
+ * later in play, nor a helper's, whose owner the save only tells after the loading
+ * screen); the rest come in the background and, at the latest, behind the cover of the
+ * screen change that needs them.
  */
-const FIRST_SCREENS: readonly ScreenName[] = ['Loading Screen', 'Register', 'Login', 'splashScreen', 'bahasa', 'stories', 'prolog', 'menu'];
+const FIRST_SCREENS: readonly ScreenName[] = ['Loading Screen', 'Register', 'Login', 'splashScreen', 'bahasa', 'stories', 'prolog', 'menu', 'game'];
 
-/** The atlases a screen shows now: its plan's, and those of the event running (all atlases when its plan names none). */
-export function atlasesShown(plan: RealmScreenPlan, gameEvent: string): readonly string[] | undefined {
+/** The atlases a screen shows now: its plan's, the running event's and those of what the player owns (all atlases when its plan names none). */
+export function atlasesShown(plan: RealmScreenPlan, state: GameState): readonly string[] | undefined {
   if (!plan.atlases) return undefined;
-  return [...plan.atlases, ...(plan.duringEvent?.[gameEvent] ?? [])];
+  const owned = Object.entries(plan.whileOwned ?? {}).flatMap(([atlas, owns]) => (owns(state) ? [atlas] : []));
+  return [...plan.atlases, ...(plan.duringEvent?.[state.GameEvent] ?? []), ...owned];
 }
 
 /** The atlases of the first screens, whatever event runs (an event's dress comes with its screen). */
 export function firstScreensAtlases(): string[] {
-  return [...new Set(FIRST_SCREENS.flatMap((name) => screenPlan(name).atlases ?? []))];
+  return [
+    ...new Set(
+      FIRST_SCREENS.flatMap((name) => {
+        const plan = screenPlan(name);
+        return (plan.atlases ?? []).filter((atlas) => !plan.laterInPlay?.includes(atlas));
+      }),
+    ),
+  ];
 }
 
-/** What to fetch ahead once the first screens are in: the farm's atlases first, then every other one. */
+/** What to fetch ahead once the first screens are in: the farm's other atlases first, then every other one. */
 export function backgroundAtlases(all: readonly string[]): string[] {
   const first = new Set(firstScreensAtlases());
-  const farm = screenPlan('game').atlases ?? [];
-  return [...new Set([...farm, ...all])].filter((atlas) => !first.has(atlas) || atlas.startsWith('scenery_'));
+  const farm = screenPlan('game');
+  const farmLater = [...(farm.laterInPlay ?? []), ...Object.keys(farm.whileOwned ?? {})];
+  return [...new Set([...farmLater, ...all])].filter((atlas) => !first.has(atlas) || atlas.startsWith('scenery_'));
 }

@@ -57,7 +57,9 @@ export class MenuScreen extends RealmScreen {
     scene.post.x = area.right - 230;
     this.cover?.setLook(1);
     this.showLanguage(scene.title);
-    for (const screen of LEFT_BEHIND) for (const atlas of screenPlan(screen).atlases ?? []) this.releaseUnusedImages(atlas);
+    // What the farm shows stays: the first start brought it in for the menu's way onward.
+    const onward = new Set(screenPlan('game').atlases);
+    for (const screen of LEFT_BEHIND) for (const atlas of screenPlan(screen).atlases ?? []) if (!onward.has(atlas)) this.releaseUnusedImages(atlas);
     this.realm.persistence.giveToCloud('LastActive', this.realm.services.date.now());
     void this.realm.persistence.commit('Biodata');
 

@@ -77,9 +77,10 @@ function keeper(frame: number, hat: FarmerHat): string {
   return body(ids, scarf) + head + holder.mouth + peekingWorms(ids, rimY) + holder.body + hands(ids, rimY);
 }
 
+// Kept with the characters: the prologue shows the potter too, and a first start then needs no upgrade atlas.
 export default picture({
   kind: 'upgrade_keeper',
-  atlas: 'upgrade',
+  atlas: 'characters',
   size: [W, H],
   frames: [keeper(0, 'straw'), keeper(1, 'witch')],
 });
