@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -52,3 +52,18 @@ describe('SQLite store beside the operators\' command', () => {
   });
 });
 
+
+describe('SQLite checkpoints', () => {
+  it('copies the log into the database on a thread of its own, soon after writes', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');
+    const store = await openAt(file);
+    try {
+      const before = statSync(file).size;
+      await store.setItem('Event', 'eventname', 'x'.repeat(50_000));
+      // Far below the size at which the server's own connection would checkpoint.
+      await expect.poll(() => statSync(file).size, { timeout: 30_000 }).toBeGreaterThan(before + 50_000);
+    } finally {
+      await store.close();
+    }
+  });
+});

@@ -17,6 +17,7 @@ import {
   type SlotWriteResult,
   type Store,
 } from '../Store';
+import { Checkpoints } from './Checkpoints';
 import { SQLITE_MIGRATIONS } from './migrations';
 import { preparePrivateFiles } from './privateFiles';
 import { SlotCache, type CachedSlot } from './SlotCache';
@@ -67,6 +68,13 @@ const SLOTS_KEPT_IN_MEMORY = 20_000;
 const TOPS_KEPT = 1000;
 const SESSIONS_KEPT_IN_MEMORY = 50_000;
 
+/**
+ * The log's size, in pages, at which the server's own connection checkpoints: SQLite's usual
+ * size, and the far larger one kept while a thread of its own checkpoints (`Checkpoints`).
+ */
+const SQLITE_CHECKPOINT_PAGES = 1000;
+const OWN_CHECKPOINT_PAGES = 10_000;
+
 const ACCOUNT_COLUMNS = 'a.id, a.email, a.password_hash, a.display_name, a.disabled, a.created_at';
 
 /** SQLite's answers that mean "not now": the disk is full or read-only, the file cannot be reached, or it stays locked. */
@@ -105,6 +113,7 @@ export class SqliteStore implements Store {
   private readonly rawStatements = new Map<string, Database.Statement>();
   private readonly batches: WriteBatches;
   private readonly wal: WalSync | null;
+  private readonly checkpoints: Checkpoints | null = null;
   private readonly slotCache = new SlotCache(SLOTS_KEPT_IN_MEMORY);
   /** Boards' tops as last read, until a score, a name or an account's standing changes. */
   private readonly tops = new Map<string, BoardEntry[]>();
@@ -125,11 +134,23 @@ export class SqliteStore implements Store {
     this.db.pragma('busy_timeout = 2000');
     this.wal = file !== ':memory:' && options.durability !== 'normal' ? new WalSync(file, options.flush) : null;
     const wal = this.wal;
-    // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
-    this.batches = new WriteBatches(this.db, unavailableOr, wal ? () => wal.afterCommit() : null, () => {
-      this.slotCache.clear();
-      this.tops.clear();
-      this.forgetSessions();
+    if (file !== ':memory:') {
+      this.db.pragma(`wal_autocheckpoint = ${OWN_CHECKPOINT_PAGES}`);
+      this.checkpoints = new Checkpoints(file, () => {
+        if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${SQLITE_CHECKPOINT_PAGES}`);
+      });
+    }
+    const checkpoints = this.checkpoints;
+    this.batches = new WriteBatches(this.db, {
+      translate: unavailableOr,
+      durable: wal ? () => wal.afterCommit() : undefined,
+      committed: checkpoints ? () => checkpoints.afterCommit() : undefined,
+      // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
+      failedCommit: () => {
+        this.slotCache.clear();
+        this.tops.clear();
+        this.forgetSessions();
+      },
     });
   }
 
@@ -183,6 +204,7 @@ export class SqliteStore implements Store {
 
   async close(): Promise<void> {
     await this.batches.drain();
+    await this.checkpoints?.close();
     this.db.close();
     this.wal?.close();
   }
