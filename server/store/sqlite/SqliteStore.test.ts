@@ -45,6 +45,10 @@ describe('SQLite store beside the operators\' command', () => {
       expect(await server.top('richest_board', '2026-12-28', 5)).toEqual([]);
       expect((await server.signedIn('t1'))!.account.disabled).toBe(true);
       expect((await server.readSlot('a1', 'Gameplay')).get('uang')).toEqual({ value: 2, revision: 2 });
+      // A write straight after another process's write builds on it, not on what memory held.
+      await admin.writeSlot('a1', 'Gameplay', new Map([['uang', 3]]), new Map([['uang', 2]]), { maxKeys: 10, maxBytes: 1000 }, 3);
+      const written = await server.writeSlot('a1', 'Gameplay', new Map([['uang', 4]]), new Map([['uang', 3]]), { maxKeys: 10, maxBytes: 1000 }, 4);
+      expect(written).toEqual({ ok: true, revisions: new Map([['uang', 4]]) });
     } finally {
       await admin.close();
       await server.close();

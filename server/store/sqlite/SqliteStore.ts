@@ -143,6 +143,8 @@ export class SqliteStore implements Store {
     const checkpoints = this.checkpoints;
     this.batches = new WriteBatches(this.db, {
       translate: unavailableOr,
+      // With the write lock held, no other process commits until this batch is done.
+      began: () => this.forgetOutsideWrites(),
       durable: wal ? () => wal.afterCommit() : undefined,
       committed: checkpoints ? () => checkpoints.afterCommit() : undefined,
       // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
@@ -398,9 +400,12 @@ export class SqliteStore implements Store {
     this.forgetSessions();
   }
 
-  /** A slot as committed, from memory when it was used lately, else from the file. */
-  private cachedSlot(accountId: string, slot: string): CachedSlot {
-    this.forgetOutsideWrites();
+  /**
+   * A slot as committed, from memory when it was used lately, else from the file. Writes
+   * have looked for other processes' commits when their batch began (`inBatch`).
+   */
+  private cachedSlot(accountId: string, slot: string, inBatch = false): CachedSlot {
+    if (!inBatch) this.forgetOutsideWrites();
     const cached = this.slotCache.get(accountId, slot);
     if (cached) return cached;
     const rows = this.raw('SELECT key, value, revision FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key').all(accountId, slot) as [
@@ -432,18 +437,26 @@ export class SqliteStore implements Store {
     at: number,
   ): Promise<SlotWriteResult> {
     return this.write(() => {
-      const cached = this.cachedSlot(accountId, slot);
+      const cached = this.cachedSlot(accountId, slot, true);
       const plan = planSlotWrite(cached.keys, { keyCount: cached.keys.size, byteCount: cached.byteCount }, values, seen, limits);
       if (!plan.result.ok || plan.changes.length === 0) return plan.result;
+      const update = this.sql('UPDATE slot_values SET value = ?, revision = ?, updated_at = ? WHERE account_id = ? AND slot = ? AND key = ?');
       const upsert = this.sql(
         `INSERT INTO slot_values (account_id, slot, key, value, revision, updated_at) VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT (account_id, slot, key) DO UPDATE SET value = excluded.value, revision = excluded.revision, updated_at = excluded.updated_at`,
       );
-      for (const change of plan.changes) upsert.run(accountId, slot, change.key, change.json, change.revision, at);
-      this.sql(
-        `INSERT INTO slots (account_id, slot, key_count, byte_count) VALUES (?, ?, ?, ?)
-         ON CONFLICT (account_id, slot) DO UPDATE SET key_count = excluded.key_count, byte_count = excluded.byte_count`,
-      ).run(accountId, slot, plan.keyCount, plan.byteCount);
+      for (const change of plan.changes) {
+        // A key the slot holds is updated in place; a new one (or one memory wrongly thought there) is inserted.
+        if (change.known && update.run(change.json, change.revision, at, accountId, slot, change.key).changes === 1) continue;
+        upsert.run(accountId, slot, change.key, change.json, change.revision, at);
+      }
+      // The totals change with new keys and with values of another length.
+      if (plan.keyCount !== cached.keys.size || plan.byteCount !== cached.byteCount) {
+        this.sql(
+          `INSERT INTO slots (account_id, slot, key_count, byte_count) VALUES (?, ?, ?, ?)
+           ON CONFLICT (account_id, slot) DO UPDATE SET key_count = excluded.key_count, byte_count = excluded.byte_count`,
+        ).run(accountId, slot, plan.keyCount, plan.byteCount);
+      }
       // Every statement ran: memory follows the file.
       for (const change of plan.changes) cached.keys.set(change.key, { value: change.value, json: change.json, revision: change.revision });
       cached.byteCount = plan.byteCount;

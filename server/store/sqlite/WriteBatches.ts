@@ -11,6 +11,8 @@ export interface BatchHooks {
   translate: (error: unknown) => unknown;
   /** answers once what was committed is on disk; absent when the commit itself flushes (or nothing needs to) */
   durable?: () => Promise<void>;
+  /** told when a batch's transaction has begun, before its first write runs */
+  began?: () => void;
   /** told after each commit */
   committed?: () => void;
   /** told when a batch could not be committed */
@@ -98,6 +100,7 @@ export class WriteBatches {
     const outcomes: Outcome[] = [];
     this.begin.run();
     try {
+      this.hooks.began?.();
       for (const job of batch) {
         if (!single) this.savepoint.run();
         try {
