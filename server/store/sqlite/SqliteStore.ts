@@ -118,6 +118,8 @@ export class SqliteStore implements Store {
   /** Boards' tops as last read, until a score, a name or an account's standing changes. */
   private readonly tops = new Map<string, BoardEntry[]>();
   private dataVersion = -1;
+  /** whether this turn of the event loop has looked at `data_version` yet */
+  private versionLooked = false;
   /** Live access tokens looked up lately, with their session and account, until either changes. */
   private readonly signedInByToken = new Map<string, { session: Session; account: Account }>();
   private readonly tokenOfSession = new Map<string, string>();
@@ -144,7 +146,7 @@ export class SqliteStore implements Store {
     this.batches = new WriteBatches(this.db, {
       translate: unavailableOr,
       // With the write lock held, no other process commits until this batch is done.
-      began: () => this.forgetOutsideWrites(),
+      began: () => this.forgetOutsideWrites(true),
       durable: wal ? () => wal.afterCommit() : undefined,
       committed: checkpoints ? () => checkpoints.afterCommit() : undefined,
       // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
@@ -389,9 +391,16 @@ export class SqliteStore implements Store {
 
   /**
    * Another process (the operators' command) has committed to the file since memory was
-   * filled: what memory holds may be behind, so it is dropped.
+   * filled: what memory holds may be behind, so it is dropped. Reads look once per turn of
+   * the event loop (the requests that arrived together are answered as of one moment);
+   * a batch of writes looks when it has taken the write lock (`fresh`).
    */
-  private forgetOutsideWrites(): void {
+  private forgetOutsideWrites(fresh = false): void {
+    if (this.versionLooked && !fresh) return;
+    if (!this.versionLooked) {
+      this.versionLooked = true;
+      setImmediate(() => (this.versionLooked = false));
+    }
     const version = this.raw('PRAGMA data_version').get() as [number];
     if (version[0] === this.dataVersion) return;
     this.dataVersion = version[0];
