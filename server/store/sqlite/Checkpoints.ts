@@ -10,6 +10,9 @@ const CHECKPOINTER_SOURCE = `
 const { parentPort, workerData } = require('node:worker_threads');
 const Database = require(workerData.driver);
 const db = new Database(workerData.file, { fileMustExist: true });
+// The log is flushed before pages are copied and the database after: only then may the
+// server's connection write over the log from its start.
+db.pragma('synchronous = FULL');
 parentPort.on('message', (message) => {
   if (message === 'close') {
     db.close();
