@@ -127,26 +127,34 @@ describe('the SQLite file', () => {
     expect([mode(join(file, '..')), mode(file), mode(`${file}-wal`)]).toEqual([0o700, 0o600, 0o600]);
   });
 
-  it('acknowledges a write only once its log is flushed to disk, one flush for the writes that came meanwhile', async () => {
+  it('acknowledges a write only once a flush begun after its commit is done, two flushes at most at once', async () => {
     const file = join(mkdtempSync(join(scratch, 'store-')), 'tillmoor.db');
     const flushes: (() => void)[] = [];
     const store = new SqliteStore(file, { flush: (fd, done) => void flushes.push(() => fsync(fd, done)) });
     cleanup.push(() => store.close());
     await store.migrate();
     const acknowledged: string[] = [];
-    const first = store.setItem('L', 'a', '1').then(() => acknowledged.push('a'));
+    const write = (item: string) => store.setItem('L', item, '1').then(() => acknowledged.push(item));
+    const a = write('a');
     await expect.poll(() => flushes.length).toBe(1);
-    // Two more writes commit while the first flush is on its way: they wait for the next one.
-    const later = [store.setItem('L', 'b', '2'), store.setItem('L', 'c', '3')].map((write, i) => write.then(() => acknowledged.push('bc'[i]!)));
+    // A write that commits while a flush is on its way starts a flush of its own…
+    const b = write('b');
+    await expect.poll(() => flushes.length).toBe(2);
+    // …but with two under way, the writes that come meanwhile share the next one.
+    const cd = [write('c'), write('d')];
     await new Promise((resolve) => setImmediate(resolve));
-    expect([acknowledged, flushes.length]).toEqual([[], 1]);
-    flushes.shift()!();
-    await first;
-    expect(acknowledged).toEqual(['a']);
+    expect([acknowledged, flushes.length]).toEqual([[], 2]);
+    const [first, second] = flushes.splice(0, 2);
+    second!();
+    await b;
+    expect(acknowledged).toEqual(['b']);
     await expect.poll(() => flushes.length).toBe(1);
+    first!();
+    await a;
+    expect(acknowledged).toEqual(['b', 'a']);
     flushes.shift()!();
-    await Promise.all(later);
-    expect(acknowledged).toEqual(['a', 'b', 'c']);
+    await Promise.all(cd);
+    expect(acknowledged).toEqual(['b', 'a', 'c', 'd']);
   });
 
   it('answers 503 when the disk refuses to flush, and acknowledges nothing of it', async () => {

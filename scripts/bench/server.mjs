@@ -6,6 +6,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
 import pg from 'pg';
@@ -85,89 +86,60 @@ async function seedPlayers(tag) {
 }
 
 /**
- * Every request in flight plays a player no other request in flight plays (autocannon
- * starts each request afresh, so the players wait in a queue between requests): writes
- * of one account never race each other, and each knows the revisions of its last answer.
+ * The load comes from several threads (autocannon's workers), so that the client is not
+ * what bounds a route, the floor least of all. Requests of a player run in the thread that
+ * owns the player (serverLoad/players.cjs): every request in flight plays a player no other
+ * request in flight plays, so writes of one account never race each other.
  */
-function perPlayer(players, build, onAnswer = () => {}) {
-  const free = [...players];
+const CLIENT_THREADS = Number(process.env.BENCH_CLIENT_THREADS ?? 4);
+const loadFile = (name) => fileURLToPath(new URL(`./serverLoad/${name}`, import.meta.url));
+let runs = 0;
+
+function perPlayer(players, route, slotRest = '') {
+  const claims = new SharedArrayBuffer(4);
+  // Money and scores climb from run to run: a run starts above everything the last one sent.
+  const runBase = ++runs * 10_000_000;
   return {
-    requests: [
-      {
-        setupRequest(request, context) {
-          context.player = free.shift() ?? players[0];
-          return { ...request, ...build(context.player) };
-        },
-        onResponse(status, body, context) {
-          if (status < 300) onAnswer(context.player, body);
-          free.push(context.player);
-        },
-      },
-    ],
+    benchPlayers: { players, claims, route, runBase, slotRest },
+    requests: [{ setupRequest: loadFile('takePlayer.cjs'), onResponse: loadFile('answerPlayer.cjs') }],
   };
 }
 
 function load(title, options) {
   return new Promise((resolve, reject) => {
-    autocannon({ url: `${base}${options.path ?? '/health'}`, connections: CONNECTIONS, duration: SECONDS, ...options }, (error, result) => {
-      if (error) return reject(error);
-      if (result.non2xx > 0) return reject(new Error(`${title}: ${result.non2xx} answers were not 2xx`));
-      resolve({ title, rps: result.requests.average, p99: result.latency.p99 });
-    });
+    autocannon(
+      { url: `${base}${options.path ?? '/health'}`, connections: CONNECTIONS, duration: SECONDS, workers: CLIENT_THREADS, ...options },
+      (error, result) => {
+        if (error) return reject(error);
+        if (result.non2xx > 0) return reject(new Error(`${title}: ${result.non2xx} answers were not 2xx`));
+        resolve({ title, rps: result.requests.average, p99: result.latency.p99 });
+      },
+    );
   });
 }
-
-// A fresh object each time: autocannon writes the body's length into the headers it is given.
-const auth = (player) => ({ authorization: `Bearer ${player.token}`, 'content-type': 'application/json' });
 
 /** The routes the game uses most, measured one after the other on one running server. */
 async function routes(players) {
   return [
     await load('floor: GET /health', { path: '/health' }),
     await slotCommits(players, 'PUT /slots/Gameplay (33 keys)'),
-    await load('GET /slots/Gameplay', { ...perPlayer(players, (player) => ({ method: 'GET', path: '/api/v1/slots/Gameplay', headers: auth(player) })) }),
+    await load('GET /slots/Gameplay', perPlayer(players, 'read')),
     await scorePosts(players, 'POST /boards/…/scores'),
     await load('GET /boards/…/top?limit=5', { path: '/boards/richest_board/top?limit=5' }),
   ];
 }
 
-/**
- * Every commit changes the money and the weekly score; the other keys are sent as they are.
- * The body is put together from a text made once, so that the load generator, which runs
- * on one thread, spends as little as it can per request.
- */
+/** Every commit changes the money and the weekly score; the other keys are sent as they are. */
 async function slotCommits(players, title) {
   // A run ends with answers never read: each player first learns its slot's revisions again.
   for (const player of players) player.revisions = (await json('GET', '/slots/Gameplay', undefined, player.token)).revisions;
   const { uang: _uang, PetaniPalingKaya: _score, ...unchanged } = gameplay(0);
-  const rest = JSON.stringify(unchanged).slice(1, -1);
-  return load(title, {
-    method: 'PUT',
-    ...perPlayer(
-      players,
-      (player) => {
-        player.uang = (player.uang ?? 1000) + 500;
-        const body = `{"values":{"uang":${player.uang},"PetaniPalingKaya":${player.uang},${rest}},"revisions":${JSON.stringify(player.revisions)}}`;
-        return { method: 'PUT', path: '/api/v1/slots/Gameplay', headers: auth(player), body };
-      },
-      (player, body) => {
-        const { revisions } = JSON.parse(body);
-        player.revisions.uang = revisions.uang;
-        player.revisions.PetaniPalingKaya = revisions.PetaniPalingKaya;
-      },
-    ),
-  });
+  return load(title, { ...perPlayer(players, 'slot', JSON.stringify(unchanged).slice(1, -1)) });
 }
 
 /** Rising scores, so that every post is a write. */
 function scorePosts(players, title) {
-  return load(title, {
-    method: 'POST',
-    ...perPlayer(players, (player) => {
-      player.score += 1;
-      return { method: 'POST', path: '/api/v1/boards/richest_board/scores', headers: auth(player), body: JSON.stringify({ score: player.score, mode: 'best' }) };
-    }),
-  });
+  return load(title, { ...perPlayer(players, 'score') });
 }
 
 function print(label, results) {
@@ -217,11 +189,16 @@ async function growBoard(kind, where, count, from) {
  * so the files keep coming. Beside it, the same list with nobody signing in.
  */
 async function downloadsDuringSignIns(kind) {
-  const alone = await load('GET /manifest.json, nobody signing in', { url: `http://127.0.0.1:${PORT}/manifest.json`, connections: 10 });
-  const emails = Array.from({ length: CONNECTIONS }, (_, i) => `bench-${kind}-${i}@players.test`);
+  // Accounts of their own: signing the players in again would end their older sessions.
+  const emails = Array.from({ length: CONNECTIONS }, (_, i) => `bench-${kind}-signs-in-${i}@players.test`);
+  for (const email of emails) await json('POST', '/accounts', { email, password: 'rahasia123' });
+  const files = { url: `http://127.0.0.1:${PORT}/asset-list.json`, connections: 10, workers: 2 };
+  const alone = await load('GET /asset-list.json, nobody signing in', files);
   let next = 0;
   const [signIns, during] = await Promise.all([
+    // One thread is plenty for sign-ins, which wait on password hashing.
     load('POST /sessions', {
+      workers: undefined,
       requests: [
         {
           setupRequest: (request) => ({
@@ -234,7 +211,7 @@ async function downloadsDuringSignIns(kind) {
         },
       ],
     }),
-    load('GET /manifest.json, 20 connections signing in', { url: `http://127.0.0.1:${PORT}/manifest.json`, connections: 10 }),
+    load('GET /asset-list.json, 20 connections signing in', files),
   ]);
   console.log(`\n${kind}, the game's files while players sign in (sign-ins: ${CONNECTIONS} connections; files: 10 connections; ${SECONDS} s)`);
   for (const r of [alone, signIns, during]) console.log(`${r.title.padEnd(46)} ${r.rps.toFixed(0).padStart(7)} req/s ${String(r.p99).padStart(6)} ms p99`);

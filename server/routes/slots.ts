@@ -3,17 +3,12 @@ import { requireAccount } from '../auth/sessions';
 import type { ServerConfig } from '../config';
 import { ApiError, invalid } from '../errors';
 import { MAX_KEYS_PER_WRITE, MAX_TEXT_VALUE, NAME } from '../schemas';
-import type { SlotEntry, SlotValue, Store } from '../store/Store';
+import type { SlotValue, Store } from '../store/Store';
+import { entriesJson, revisionsJson } from './slotJson';
 
 const params = { type: 'object', required: ['name'], properties: { name: NAME } } as const;
 
-/** A slot's keys as the API writes them: the values and, beside them, their revisions. */
-function slotAnswer(entries: Map<string, SlotEntry>) {
-  return {
-    values: Object.fromEntries([...entries].map(([key, entry]) => [key, entry.value])),
-    revisions: Object.fromEntries([...entries].map(([key, entry]) => [key, entry.revision])),
-  };
-}
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * The signed-in account's save slots, only ever the account of the token, and only the
@@ -27,9 +22,11 @@ export const slotRoutes: FastifyPluginAsync<{ store: Store; config: ServerConfig
     if (!slots.has(name)) throw new ApiError(404, 'slots/unknown-slot', `the game keeps no slot "${name}"`);
   };
 
-  app.get<{ Params: { name: string } }>('/slots/:name', { preHandler: signedIn, schema: { params } }, async (request) => {
+  // A slot's keys as the API writes them: the values and, beside them, their revisions.
+  app.get<{ Params: { name: string } }>('/slots/:name', { preHandler: signedIn, schema: { params } }, async (request, reply) => {
     knownSlot(request.params.name);
-    return slotAnswer(await store.readSlot(request.account!.id, request.params.name));
+    const entries = await store.readSlot(request.account!.id, request.params.name);
+    return reply.type(JSON_TYPE).send(`{${entriesJson(entries)}}`);
   });
 
   app.put<{ Params: { name: string }; Body: { values: Record<string, SlotValue>; revisions?: Record<string, number> } }>(
@@ -62,21 +59,26 @@ export const slotRoutes: FastifyPluginAsync<{ store: Store; config: ServerConfig
     },
     async (request, reply) => {
       knownSlot(request.params.name);
-      const values = new Map(Object.entries(request.body.values));
-      for (const [key, value] of values) {
+      const values = new Map<string, SlotValue>();
+      const sent = request.body.values;
+      for (const key in sent) {
+        const value = sent[key]!;
         if (typeof value === 'number' && !Number.isFinite(value)) throw invalid(`"${key}" is not a finite number`);
+        values.set(key, value);
       }
-      const seen = new Map(Object.entries(request.body.revisions ?? {}));
+      const seen = new Map<string, number>();
+      const revisions = request.body.revisions;
+      for (const key in revisions) seen.set(key, revisions[key]!);
       const result = await store.writeSlot(request.account!.id, request.params.name, values, seen, config.slotLimits, Date.now());
-      if (result.ok) return { saved: values.size, revisions: Object.fromEntries(result.revisions) };
+      if (result.ok) return reply.type(JSON_TYPE).send(`{"saved":${values.size},"revisions":${revisionsJson(result.revisions)}}`);
       switch (result.reason) {
         case 'conflict':
-          reply.code(409);
-          return {
-            code: 'slots/conflict',
-            message: 'another phone changed these keys since this one saw them; nothing was written',
-            ...slotAnswer(result.current),
-          };
+          return reply
+            .code(409)
+            .type(JSON_TYPE)
+            .send(
+              `{"code":"slots/conflict","message":"another phone changed these keys since this one saw them; nothing was written",${entriesJson(result.current)}}`,
+            );
         case 'too-many-keys':
           throw new ApiError(400, 'slots/too-many-keys', `a slot holds at most ${config.slotLimits.maxKeys} keys`);
         case 'too-many-bytes':

@@ -14,6 +14,8 @@ export interface SlotChange {
   value: SlotValue;
   json: string;
   revision: number;
+  /** the slot held the key before */
+  known: boolean;
 }
 
 export interface SlotPlan {
@@ -62,7 +64,7 @@ export function planSlotWrite(
     if (now) byteCount -= Buffer.byteLength(key) + Buffer.byteLength(now.json);
     else keyCount += 1;
     byteCount += bytes;
-    changes.push({ key, value, json, revision });
+    changes.push({ key, value, json, revision, known: now !== undefined });
     revisions.set(key, revision);
   }
   const refused = (result: SlotWriteResult): SlotPlan => ({ result, changes: [], keyCount: totals.keyCount, byteCount: totals.byteCount });

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -45,6 +45,10 @@ describe('SQLite store beside the operators\' command', () => {
       expect(await server.top('richest_board', '2026-12-28', 5)).toEqual([]);
       expect((await server.signedIn('t1'))!.account.disabled).toBe(true);
       expect((await server.readSlot('a1', 'Gameplay')).get('uang')).toEqual({ value: 2, revision: 2 });
+      // A write straight after another process's write builds on it, not on what memory held.
+      await admin.writeSlot('a1', 'Gameplay', new Map([['uang', 3]]), new Map([['uang', 2]]), { maxKeys: 10, maxBytes: 1000 }, 3);
+      const written = await server.writeSlot('a1', 'Gameplay', new Map([['uang', 4]]), new Map([['uang', 3]]), { maxKeys: 10, maxBytes: 1000 }, 4);
+      expect(written).toEqual({ ok: true, revisions: new Map([['uang', 4]]) });
     } finally {
       await admin.close();
       await server.close();
@@ -52,3 +56,18 @@ describe('SQLite store beside the operators\' command', () => {
   });
 });
 
+
+describe('SQLite checkpoints', () => {
+  it('copies the log into the database on a thread of its own, soon after writes', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');
+    const store = await openAt(file);
+    try {
+      const before = statSync(file).size;
+      await store.setItem('Event', 'eventname', 'x'.repeat(50_000));
+      // Far below the size at which the server's own connection would checkpoint.
+      await expect.poll(() => statSync(file).size, { timeout: 30_000 }).toBeGreaterThan(before + 50_000);
+    } finally {
+      await store.close();
+    }
+  });
+});

@@ -17,6 +17,7 @@ import {
   type SlotWriteResult,
   type Store,
 } from '../Store';
+import { Checkpoints } from './Checkpoints';
 import { SQLITE_MIGRATIONS } from './migrations';
 import { preparePrivateFiles } from './privateFiles';
 import { SlotCache, type CachedSlot } from './SlotCache';
@@ -67,6 +68,13 @@ const SLOTS_KEPT_IN_MEMORY = 20_000;
 const TOPS_KEPT = 1000;
 const SESSIONS_KEPT_IN_MEMORY = 50_000;
 
+/**
+ * The log's size, in pages, at which the server's own connection checkpoints: SQLite's usual
+ * size, and the far larger one kept while a thread of its own checkpoints (`Checkpoints`).
+ */
+const SQLITE_CHECKPOINT_PAGES = 1000;
+const OWN_CHECKPOINT_PAGES = 10_000;
+
 const ACCOUNT_COLUMNS = 'a.id, a.email, a.password_hash, a.display_name, a.disabled, a.created_at';
 
 /** SQLite's answers that mean "not now": the disk is full or read-only, the file cannot be reached, or it stays locked. */
@@ -105,10 +113,13 @@ export class SqliteStore implements Store {
   private readonly rawStatements = new Map<string, Database.Statement>();
   private readonly batches: WriteBatches;
   private readonly wal: WalSync | null;
+  private readonly checkpoints: Checkpoints | null = null;
   private readonly slotCache = new SlotCache(SLOTS_KEPT_IN_MEMORY);
   /** Boards' tops as last read, until a score, a name or an account's standing changes. */
   private readonly tops = new Map<string, BoardEntry[]>();
   private dataVersion = -1;
+  /** whether this turn of the event loop has looked at `data_version` yet */
+  private versionLooked = false;
   /** Live access tokens looked up lately, with their session and account, until either changes. */
   private readonly signedInByToken = new Map<string, { session: Session; account: Account }>();
   private readonly tokenOfSession = new Map<string, string>();
@@ -125,11 +136,25 @@ export class SqliteStore implements Store {
     this.db.pragma('busy_timeout = 2000');
     this.wal = file !== ':memory:' && options.durability !== 'normal' ? new WalSync(file, options.flush) : null;
     const wal = this.wal;
-    // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
-    this.batches = new WriteBatches(this.db, unavailableOr, wal ? () => wal.afterCommit() : null, () => {
-      this.slotCache.clear();
-      this.tops.clear();
-      this.forgetSessions();
+    if (file !== ':memory:') {
+      this.db.pragma(`wal_autocheckpoint = ${OWN_CHECKPOINT_PAGES}`);
+      this.checkpoints = new Checkpoints(file, () => {
+        if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${SQLITE_CHECKPOINT_PAGES}`);
+      });
+    }
+    const checkpoints = this.checkpoints;
+    this.batches = new WriteBatches(this.db, {
+      translate: unavailableOr,
+      // With the write lock held, no other process commits until this batch is done.
+      began: () => this.forgetOutsideWrites(true),
+      durable: wal ? () => wal.afterCommit() : undefined,
+      committed: checkpoints ? () => checkpoints.afterCommit() : undefined,
+      // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
+      failedCommit: () => {
+        this.slotCache.clear();
+        this.tops.clear();
+        this.forgetSessions();
+      },
     });
   }
 
@@ -183,6 +208,7 @@ export class SqliteStore implements Store {
 
   async close(): Promise<void> {
     await this.batches.drain();
+    await this.checkpoints?.close();
     this.db.close();
     this.wal?.close();
   }
@@ -365,9 +391,16 @@ export class SqliteStore implements Store {
 
   /**
    * Another process (the operators' command) has committed to the file since memory was
-   * filled: what memory holds may be behind, so it is dropped.
+   * filled: what memory holds may be behind, so it is dropped. Reads look once per turn of
+   * the event loop (the requests that arrived together are answered as of one moment);
+   * a batch of writes looks when it has taken the write lock (`fresh`).
    */
-  private forgetOutsideWrites(): void {
+  private forgetOutsideWrites(fresh = false): void {
+    if (this.versionLooked && !fresh) return;
+    if (!this.versionLooked) {
+      this.versionLooked = true;
+      setImmediate(() => (this.versionLooked = false));
+    }
     const version = this.raw('PRAGMA data_version').get() as [number];
     if (version[0] === this.dataVersion) return;
     this.dataVersion = version[0];
@@ -376,9 +409,12 @@ export class SqliteStore implements Store {
     this.forgetSessions();
   }
 
-  /** A slot as committed, from memory when it was used lately, else from the file. */
-  private cachedSlot(accountId: string, slot: string): CachedSlot {
-    this.forgetOutsideWrites();
+  /**
+   * A slot as committed, from memory when it was used lately, else from the file. Writes
+   * have looked for other processes' commits when their batch began (`inBatch`).
+   */
+  private cachedSlot(accountId: string, slot: string, inBatch = false): CachedSlot {
+    if (!inBatch) this.forgetOutsideWrites();
     const cached = this.slotCache.get(accountId, slot);
     if (cached) return cached;
     const rows = this.raw('SELECT key, value, revision FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key').all(accountId, slot) as [
@@ -410,18 +446,26 @@ export class SqliteStore implements Store {
     at: number,
   ): Promise<SlotWriteResult> {
     return this.write(() => {
-      const cached = this.cachedSlot(accountId, slot);
+      const cached = this.cachedSlot(accountId, slot, true);
       const plan = planSlotWrite(cached.keys, { keyCount: cached.keys.size, byteCount: cached.byteCount }, values, seen, limits);
       if (!plan.result.ok || plan.changes.length === 0) return plan.result;
+      const update = this.sql('UPDATE slot_values SET value = ?, revision = ?, updated_at = ? WHERE account_id = ? AND slot = ? AND key = ?');
       const upsert = this.sql(
         `INSERT INTO slot_values (account_id, slot, key, value, revision, updated_at) VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT (account_id, slot, key) DO UPDATE SET value = excluded.value, revision = excluded.revision, updated_at = excluded.updated_at`,
       );
-      for (const change of plan.changes) upsert.run(accountId, slot, change.key, change.json, change.revision, at);
-      this.sql(
-        `INSERT INTO slots (account_id, slot, key_count, byte_count) VALUES (?, ?, ?, ?)
-         ON CONFLICT (account_id, slot) DO UPDATE SET key_count = excluded.key_count, byte_count = excluded.byte_count`,
-      ).run(accountId, slot, plan.keyCount, plan.byteCount);
+      for (const change of plan.changes) {
+        // A key the slot holds is updated in place; a new one (or one memory wrongly thought there) is inserted.
+        if (change.known && update.run(change.json, change.revision, at, accountId, slot, change.key).changes === 1) continue;
+        upsert.run(accountId, slot, change.key, change.json, change.revision, at);
+      }
+      // The totals change with new keys and with values of another length.
+      if (plan.keyCount !== cached.keys.size || plan.byteCount !== cached.byteCount) {
+        this.sql(
+          `INSERT INTO slots (account_id, slot, key_count, byte_count) VALUES (?, ?, ?, ?)
+           ON CONFLICT (account_id, slot) DO UPDATE SET key_count = excluded.key_count, byte_count = excluded.byte_count`,
+        ).run(accountId, slot, plan.keyCount, plan.byteCount);
+      }
       // Every statement ran: memory follows the file.
       for (const change of plan.changes) cached.keys.set(change.key, { value: change.value, json: change.json, revision: change.revision });
       cached.byteCount = plan.byteCount;

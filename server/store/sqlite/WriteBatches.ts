@@ -6,6 +6,19 @@ interface Job {
   reject: (error: unknown) => void;
 }
 
+export interface BatchHooks {
+  /** turns the database's errors into the store's own */
+  translate: (error: unknown) => unknown;
+  /** answers once what was committed is on disk; absent when the commit itself flushes (or nothing needs to) */
+  durable?: () => Promise<void>;
+  /** told when a batch's transaction has begun, before its first write runs */
+  began?: () => void;
+  /** told after each commit */
+  committed?: () => void;
+  /** told when a batch could not be committed */
+  failedCommit?: () => void;
+}
+
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 /**
@@ -27,12 +40,7 @@ export class WriteBatches {
 
   constructor(
     private readonly db: Database.Database,
-    /** turns the database's errors into the store's own */
-    private readonly translate: (error: unknown) => unknown,
-    /** answers once what was committed is on disk; absent when the commit itself flushes (or nothing needs to) */
-    private readonly durable: (() => Promise<void>) | null = null,
-    /** told when a batch could not be committed */
-    private readonly onFailedCommit: () => void = () => {},
+    private readonly hooks: BatchHooks,
   ) {
     this.begin = db.prepare('BEGIN IMMEDIATE');
     this.commit = db.prepare('COMMIT');
@@ -65,8 +73,8 @@ export class WriteBatches {
     try {
       outcomes = this.commitTogether(batch);
     } catch (error) {
-      this.onFailedCommit();
-      const failure = this.translate(error);
+      this.hooks.failedCommit?.();
+      const failure = this.hooks.translate(error);
       for (const job of batch) job.reject(failure);
       return;
     }
@@ -76,10 +84,11 @@ export class WriteBatches {
         if (outcome.ok) job.resolve(outcome.value);
         else job.reject(outcome.error);
       });
-    if (!this.durable) return answer();
+    this.hooks.committed?.();
+    if (!this.hooks.durable) return answer();
     // Acknowledged only once on disk; a disk that cannot flush fails the whole batch.
-    const acknowledged = this.durable().then(answer, (error: unknown) => {
-      const failure = this.translate(error);
+    const acknowledged = this.hooks.durable().then(answer, (error: unknown) => {
+      const failure = this.hooks.translate(error);
       for (const job of batch) job.reject(failure);
     });
     this.acknowledging.add(acknowledged);
@@ -91,6 +100,7 @@ export class WriteBatches {
     const outcomes: Outcome[] = [];
     this.begin.run();
     try {
+      this.hooks.began?.();
       for (const job of batch) {
         if (!single) this.savepoint.run();
         try {
@@ -98,7 +108,7 @@ export class WriteBatches {
           if (!single) this.release.run();
         } catch (error) {
           // A failure of the disk or the file stops the whole batch: nothing of it is acknowledged.
-          if (this.translate(error) !== error) throw error;
+          if (this.hooks.translate(error) !== error) throw error;
           if (!single) {
             this.rollbackTo.run();
             this.release.run();
