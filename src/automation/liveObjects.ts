@@ -11,13 +11,14 @@ export class LiveObjects {
   private readonly watched = new WeakSet<Phaser.Scene>();
 
   constructor(private readonly game: Phaser.Game) {
-    if (game.isBooted) this.watchScenes();
-    else game.events.once(Phaser.Core.Events.READY, () => this.watchScenes());
+    // The scenes come into being once the game is ready (or are there already).
+    this.watchScenes();
+    game.events.once(Phaser.Core.Events.READY, () => this.watchScenes());
   }
 
   private watchScenes(): void {
     for (const scene of this.game.scene.getScenes(false)) {
-      if (this.watched.has(scene)) continue;
+      if (this.watched.has(scene) || !scene.sys.events) continue;
       this.watched.add(scene);
       scene.sys.events.on(Phaser.Scenes.Events.ADDED_TO_SCENE, (object: Phaser.GameObjects.GameObject) => this.track(object));
     }
