@@ -32,6 +32,7 @@ const SAVE = {
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const median = (values) => sorted(values)[Math.floor(values.length / 2)] ?? 0;
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
 const p99 = (values) => sorted(values)[Math.floor(values.length * 0.99)] ?? 0;
 
 /** A page's frames while the finger moves over it, until there are `count` of them and `seconds` have passed. */
@@ -56,6 +57,8 @@ function figures(slices) {
     frames: frames.length,
     fps: frames.length / slices.reduce((sum, slice) => sum + slice.seconds, 0),
     median: median(total),
+    // The page's clock ticks in 0.1 ms: the mean of many frames sees below that.
+    mean: mean(total),
     p99: p99(total),
     update: median(frames.map((frame) => frame.update)),
     render: median(frames.map((frame) => frame.render)),
@@ -142,19 +145,19 @@ try {
     console.log(`\n${rate === 1 ? 'full speed' : `CPU slowed ${rate}×`}: ${describePage(runs[0].dump)}`);
     const skipped = Object.entries(runs[0].rebuilt.skipped);
     if (skipped.length) console.log(`  the floor left out: ${skipped.map(([type, n]) => `${n} ${type}`).join(', ')}`);
-    console.log('  window  farm median (update + render)     p99        floor median (update + render)    p99        median/floor  frames (farm/floor)   load');
+    console.log('  run     farm median (update + render)     p99        floor median (update + render)    p99        median/floor  mean/floor     frames (farm/floor)   load');
     for (const [i, { farm, floor, load: machineLoad }] of runs.entries()) {
       console.log(
         `  ${String(i + 1).padEnd(6)}  ${ms(farm.median).padStart(8)} (${ms(farm.update)} + ${ms(farm.render)})  ${ms(farm.p99).padStart(9)}   ` +
           `${ms(floor.median).padStart(8)} (${ms(floor.update)} + ${ms(floor.render)})  ${ms(floor.p99).padStart(9)}   ` +
-          `${(farm.median / floor.median).toFixed(2).padStart(10)}   ${farm.frames}/${floor.frames} (${farm.fps.toFixed(0)}/${floor.fps.toFixed(0)} a second)   ${machineLoad}`,
+          `${(farm.median / floor.median).toFixed(2).padStart(10)}   ${(farm.mean / floor.mean).toFixed(2).padStart(10)} (${ms(farm.mean)}/${ms(floor.mean)})   ${farm.frames}/${floor.frames} (${farm.fps.toFixed(0)}/${floor.fps.toFixed(0)} a second)   ${machineLoad}`,
       );
     }
     const pick = (side, key) => median(runs.map((run) => run[side][key]));
     console.log(
       `  median  ${ms(pick('farm', 'median')).padStart(8)} (${ms(pick('farm', 'update'))} + ${ms(pick('farm', 'render'))})  ${ms(pick('farm', 'p99')).padStart(9)}   ` +
         `${ms(pick('floor', 'median')).padStart(8)} (${ms(pick('floor', 'update'))} + ${ms(pick('floor', 'render'))})  ${ms(pick('floor', 'p99')).padStart(9)}   ` +
-        `${(pick('farm', 'median') / pick('floor', 'median')).toFixed(2).padStart(10)}`,
+        `${(pick('farm', 'median') / pick('floor', 'median')).toFixed(2).padStart(10)}   ${(pick('farm', 'mean') / pick('floor', 'mean')).toFixed(2).padStart(10)} (${ms(pick('farm', 'mean'))}/${ms(pick('floor', 'mean'))})`,
     );
   }
 } finally {

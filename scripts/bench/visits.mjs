@@ -58,6 +58,8 @@ async function cycle(page) {
 }
 
 async function measure(page, session) {
+  // The hook's record of frame times is for the frame benchmark: emptied, so it is not counted here.
+  await page.evaluate(() => window.__automation.frameTimes());
   // Twice: what the first collection frees may hold more that only a second one frees.
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
