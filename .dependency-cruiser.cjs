@@ -27,7 +27,7 @@ const RULES_MODULES = {
     '^src/screenList[.]ts$',
     '^src/kit/',
     '^src/services/',
-    '^src/automation/hook[.]ts$',
+    '^src/automation/(hook|displayList|liveObjects)[.]ts$',
     ...STAGING_HELPERS,
   ],
 };

@@ -3,7 +3,9 @@ import type { Screen } from '../kit/Screen';
 import type { Realm } from '../shell/Realm';
 import { isScreenName } from '../shell/screen/screens';
 import { snapshotGlobals } from '../shell/state/GameState';
-import type { AutomationHook, ObjectReport, TapArea } from './contract';
+import type { AutomationHook, FrameTime, ObjectReport, TapArea } from './contract';
+import { dumpDisplay } from './displayList';
+import { LiveObjects } from './liveObjects';
 
 function currentScreen(game: Phaser.Game): Screen | null {
   const [screen] = game.scene.getScenes(true) as Screen[];
@@ -88,14 +90,17 @@ function reportPagePieces(): ObjectReport[] {
 export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
   let ready = false;
   game.events.once(Phaser.Core.Events.POST_RENDER, () => (ready = true));
-  // The game's own time per frame, from the start of its step to the end of its drawing.
-  const frameTimes: number[] = [];
+  // The game's own time per frame: from the start of its step to its drawing, and the drawing.
+  const frameTimes: FrameTime[] = [];
   let stepStart = 0;
+  let renderStart = 0;
   game.events.on(Phaser.Core.Events.PRE_STEP, () => (stepStart = performance.now()));
+  game.events.on(Phaser.Core.Events.PRE_RENDER, () => (renderStart = performance.now()));
   game.events.on(Phaser.Core.Events.POST_RENDER, () => {
-    frameTimes.push(performance.now() - stepStart);
+    frameTimes.push({ update: renderStart - stepStart, render: performance.now() - renderStart });
     if (frameTimes.length > 10_000) frameTimes.shift();
   });
+  const live = new LiveObjects(game);
   const hook: AutomationHook = {
     ready: () => ready && currentScreen(game) !== null,
     screen: () => {
@@ -117,6 +122,8 @@ export function installAutomationHook(game: Phaser.Game, realm: Realm): void {
     soundOutput: () => realm.audio.outputLevel(),
     visibleArea: () => currentScreen(game)?.visibleArea() ?? null,
     frameTimes: () => frameTimes.splice(0),
+    displayList: () => dumpDisplay(game),
+    liveObjects: () => live.count(),
     goTo: (name) => {
       if (!isScreenName(name)) throw new Error(`no screen "${String(name)}"`);
       currentScreen(game)?.scene.start(name);

@@ -61,6 +61,7 @@ export class FarmScreen extends RealmScreen {
 
   protected onStart(): void {
     this.nextTrackDue = false;
+    this.navEnabled.clear();
     this.buildScenery();
     this.buildParts();
     this.buildInterface();
@@ -414,6 +415,10 @@ export class FarmScreen extends RealmScreen {
   protected override end(): void {
     this.helpers?.farmEnds();
     this.helpers = null;
+    // The buttons of this visit go with it: nothing keeps them once the farm has ended.
+    this.navEnabled.clear();
+    this.roundButtons = [];
+    this.halloweenDecor = null;
   }
 
   // ---- leaving ----

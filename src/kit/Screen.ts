@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import type { AssetLibrary } from './assets/AssetLibrary';
+import { settleShape } from './objectShape';
 import { ObjectRegistry, type Placement } from './objects';
 import type { Pictures } from './pictures';
 import type { ScreenPlan } from './screenPlan';
@@ -37,6 +38,7 @@ export abstract class Screen extends Phaser.Scene {
   private viewOfLayer = new Map<string, Phaser.Cameras.Scene2D.Camera>();
   private run = 0;
   private running = false;
+  private settlingShapes = false;
   private scrollX = 0;
   private scrollY = 0;
 
@@ -80,6 +82,10 @@ export abstract class Screen extends Phaser.Scene {
     this.scrollX = 0;
     this.scrollY = 0;
     this.objects.clear();
+    if (!this.settlingShapes) {
+      this.events.on(Phaser.Scenes.Events.ADDED_TO_SCENE, settleShape);
+      this.settlingShapes = true;
+    }
     this.time.timeScale = this.environment.speed;
     this.tweens.timeScale = this.environment.speed;
     installTapTargets(this, this.environment.tapSize);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioPlayer } from './AudioPlayer';
+import { AudioPlayer, MUSIC_MEMORY_BYTES } from './AudioPlayer';
 
 /** Just enough of Web Audio to see what the player schedules, on a clock the test moves. */
 class FakeContext {
@@ -29,8 +29,10 @@ class FakeContext {
     };
     return node;
   }
+  /** every decoded sound is 12 s long and takes `decodedBytes` */
+  decodedBytes = 1024;
   async decodeAudioData() {
-    return { duration: 12 };
+    return { duration: 12, length: this.decodedBytes / 4, numberOfChannels: 1 };
   }
   resume() {}
   suspend() {}
@@ -107,5 +109,37 @@ describe('audio player', () => {
     // Once in, an effect plays at once.
     audio.play('ding');
     expect(context.started).toHaveLength(3);
+  });
+
+  it('keeps the tracks played most decoded within its memory, and never lets go of one playing', async () => {
+    const names = ['menu', 'farm1', 'farm4', 'farm5', 'outdoor', 'kingdom', 'book', 'story', 'tutorial'];
+    const audio = new AudioPlayer(Object.fromEntries(names.map((name) => [name, { url: `media/${name}.mp3`, music: true }])));
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url.slice('media/'.length, -'.mp3'.length));
+      return { ok: true, arrayBuffer: async () => new ArrayBuffer(8) };
+    });
+    // Six tracks fit: five played on every round of the game, and room for one more.
+    context.decodedBytes = MUSIC_MEMORY_BYTES / 6;
+    const playOnce = async (name: string) => {
+      audio.play(name, { tag: name });
+      await vi.advanceTimersByTimeAsync(0);
+      audio.stop(name);
+    };
+    const often = names.slice(0, 5);
+    for (let round = 0; round < 3; round++) for (const name of often) await playOnce(name);
+    // The tutorial's track plays on while the rarely visited screens come and go.
+    audio.play('tutorial', { loop: true, tag: 'tutorial' });
+    await vi.advanceTimersByTimeAsync(0);
+    for (const name of ['kingdom', 'book', 'story']) await playOnce(name);
+    for (const name of often) await playOnce(name);
+    expect(fetched.filter((name) => often.includes(name)).sort()).toEqual([...often].sort());
+    expect(audio.keptTracks()).toEqual(expect.arrayContaining([...often, 'tutorial']));
+    expect(audio.keptTracks().length * context.decodedBytes).toBeLessThanOrEqual(MUSIC_MEMORY_BYTES + context.decodedBytes);
+    // Once the tutorial's track has stopped it may go like any other played once.
+    audio.stop('tutorial');
+    await playOnce('kingdom');
+    expect(audio.keptTracks()).toEqual(expect.arrayContaining(often));
+    expect(audio.keptTracks()).not.toContain('tutorial');
   });
 });

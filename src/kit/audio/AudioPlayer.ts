@@ -28,6 +28,14 @@ export interface PlayedSound {
   volumeDb: number;
 }
 
+/** A music track in the cache: its decoding, its size once decoded, how often and how lately it was played. */
+interface KeptTrack {
+  buffer: Promise<AudioBuffer | null>;
+  bytes: number;
+  plays: number;
+  lastPlayed: number;
+}
+
 interface Voice {
   name: string;
   tag: string;
@@ -36,8 +44,13 @@ interface Voice {
   stop(): void;
 }
 
-/** Decoded music kept in memory: the tracks playing and the last few played. */
-const KEPT_TRACKS = 3;
+/**
+ * Decoded music kept in memory besides the tracks playing, at most this many bytes (as
+ * decoded: 4 bytes a sample and channel). A 34-second mono track decoded at 48 kHz takes
+ * about 6.5 MB, so this keeps seven: the menu's and the shop's by day and by night, the
+ * farm's three, the hunt's and one more.
+ */
+export const MUSIC_MEMORY_BYTES = 48 * 1024 * 1024;
 /** A one-off sound counts as over this long after its length, should its end never be reported. */
 const END_SLACK_SECONDS = 0.25;
 /** How far ahead the next turn of a looping track is scheduled. */
@@ -59,7 +72,9 @@ export class AudioPlayer {
   private muted = false;
   private readonly effects = new Map<string, AudioBuffer>();
   private readonly effectsLoading = new Map<string, Promise<AudioBuffer | null>>();
-  private readonly tracks = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly tracks = new Map<string, KeptTrack>();
+  /** counts requests to play music, so the cache can tell which track was played last */
+  private trackRequests = 0;
   private readonly voices: Voice[] = [];
   private readonly log: PlayedSound[] = [];
   private readonly warned = new Set<string>();
@@ -281,6 +296,7 @@ export class AudioPlayer {
         clearTimeout(timer);
         for (const copy of copies) copy.stop();
         gain.disconnect();
+        this.keepMusicWithinMemory();
       },
     };
     this.voices.push(voice);
@@ -301,17 +317,46 @@ export class AudioPlayer {
     });
   }
 
-  /** The decoded track, fetched once; the least recently played ones beyond a few are let go. */
+  /**
+   * The decoded track, fetched once and kept by use: the tracks played most often (of
+   * those played as often, the latest) are kept as far as `MUSIC_MEMORY_BYTES` holds them;
+   * the others are let go once they are not playing (one playing is in memory anyway).
+   */
   private track(context: AudioContext, name: string, url: string): Promise<AudioBuffer | null> {
-    let buffer = this.tracks.get(name);
-    if (buffer) this.tracks.delete(name);
-    else buffer = this.decode(context, name, url);
-    this.tracks.set(name, buffer);
-    while (this.tracks.size > KEPT_TRACKS) {
-      const oldest = this.tracks.keys().next().value!;
-      this.tracks.delete(oldest);
+    this.trackRequests += 1;
+    let kept = this.tracks.get(name);
+    if (!kept) {
+      const entry: KeptTrack = { buffer: this.decode(context, name, url), bytes: 0, plays: 0, lastPlayed: 0 };
+      kept = entry;
+      this.tracks.set(name, entry);
+      void entry.buffer.then((buffer) => {
+        if (this.tracks.get(name) !== entry) return;
+        // A track that could not be loaded is tried again the next time it is asked for.
+        if (!buffer) this.tracks.delete(name);
+        else entry.bytes = buffer.length * buffer.numberOfChannels * 4;
+        this.keepMusicWithinMemory();
+      });
     }
-    return buffer;
+    kept.plays += 1;
+    kept.lastPlayed = this.trackRequests;
+    return kept.buffer;
+  }
+
+  private keepMusicWithinMemory(): void {
+    const playing = new Set(this.live().map((voice) => voice.name));
+    const ranked = [...this.tracks]
+      .filter(([, track]) => track.bytes > 0)
+      .sort(([, a], [, b]) => b.plays - a.plays || b.lastPlayed - a.lastPlayed);
+    let used = 0;
+    for (const [name, track] of ranked) {
+      if (used + track.bytes <= MUSIC_MEMORY_BYTES) used += track.bytes;
+      else if (!playing.has(name)) this.tracks.delete(name);
+    }
+  }
+
+  /** The music tracks decoded and kept now (for tests and tools). */
+  keptTracks(): string[] {
+    return [...this.tracks.keys()];
   }
 
   private warnOnce(name: string, message: string): void {
