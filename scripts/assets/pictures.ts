@@ -199,7 +199,8 @@ export async function buildPictures(root: string, outDir: string, cacheDir: stri
     bytes += json.length;
     atlases.push({ key: atlas, json: relative(outDir, join(atlasDir, jsonName)), path: 'atlases/', pages, bytes });
   }
-  // Files of earlier builds go, so atlases/ holds exactly what the asset list names.
-  for (const entry of readdirSync(atlasDir)) if (!written.has(entry)) rmSync(join(atlasDir, entry));
+  // Files of earlier builds go, so atlases/ holds exactly what the asset list names (a build
+  // running beside this one may have taken a file away first).
+  for (const entry of readdirSync(atlasDir)) if (!written.has(entry)) rmSync(join(atlasDir, entry), { force: true });
   return { atlases, pictures: entries };
 }
