@@ -200,9 +200,7 @@ export async function openFarm(page: Page, save: Record<string, string>, query =
 
 /** From the menu, once its signs have come down, through the "kebun" sign to the farm. */
 export async function farmFromMenu(page: Page) {
-  await waitForScreen(page, 'menu');
-  await expect.poll(async () => (await objects(page, 'btn_menu_sign')).find((s) => s.destination === 'kebun')?.y).toBe(130);
-  await tap(page, 'btn_menu_sign', { destination: 'kebun' });
+  await tapMenuSign(page, 'kebun');
   await waitForScreen(page, 'game');
   await coverCleared(page);
 }
