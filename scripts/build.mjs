@@ -63,7 +63,7 @@ async function buildGameAndServer() {
       outDir: 'dist-server',
       emptyOutDir: true,
       rollupOptions: {
-        input: { main: join(root, 'server/main.ts'), admin: join(root, 'server/admin.ts') },
+        input: { main: join(root, 'server/main.ts'), admin: join(root, 'server/admin.ts'), slotWorker: join(root, 'server/slots/slotWorker.ts') },
         output: { entryFileNames: '[name].js', format: 'es' },
       },
     },

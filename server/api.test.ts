@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { apiHarness, backends } from './apiHarness';
+import { apiHarness, slotBackends } from './apiHarness';
 
-describe.each(backends)('API on %s', (_, placeStore) => {
+describe.each(slotBackends)('API on %s', (_, placeStore) => {
   const api = apiHarness(placeStore);
   const { call } = api;
 

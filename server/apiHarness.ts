@@ -2,12 +2,18 @@
 // there), requests through Fastify's inject, and players made through the API itself.
 // Nothing in the server imports this file.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, afterEach, expect, inject } from 'vitest';
 import { buildApp, type AppOptions } from './app';
 import { configFromEnvironment, type ServerConfig } from './config';
+import type { SlotService } from './slots/slotAnswers';
+import { SlotThread } from './slots/SlotThread';
+import type { SlotThreadData } from './slots/slotThreadMessages';
 import { freshDatabase } from './store/postgres/freshDatabase';
 import { PostgresStore } from './store/postgres/PostgresStore';
 import { SqliteStore } from './store/sqlite/SqliteStore';
@@ -25,13 +31,22 @@ const postgresUrl = inject('postgresUrl');
 const scratch = mkdtempSync(join(tmpdir(), 'tillmoor-api-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
-/** Each store the API runs on: a name, and a maker of connections to one fresh database. */
-export const backends: [string, () => Promise<() => Store>][] = [
+/** One fresh database: a maker of connections to it. */
+export interface StorePlace {
+  connect: () => Store;
+  /** the SQLite file, when the save slots are served on a thread of their own beside it, as the server does */
+  slotThreadOn?: string;
+}
+
+const freshSqliteFile = () => join(mkdtempSync(join(scratch, 'store-')), 'game.db');
+
+/** Each store the API runs on: a name, and a maker of one fresh database. */
+export const backends: [string, () => Promise<StorePlace>][] = [
   [
     'SQLite',
     async () => {
-      const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');
-      return () => new SqliteStore(file);
+      const file = freshSqliteFile();
+      return { connect: () => new SqliteStore(file) };
     },
   ],
 ];
@@ -40,34 +55,60 @@ if (postgresUrl) {
     'PostgreSQL',
     async () => {
       const url = await freshDatabase(postgresUrl);
-      return () => new PostgresStore(url);
+      return { connect: () => new PostgresStore(url) };
     },
   ]);
 }
 
+/** The stores, and SQLite with the save slots on their own thread, as the server runs them. */
+export const slotBackends: [string, () => Promise<StorePlace>][] = [
+  ...backends,
+  [
+    'SQLite, the slots on their own thread',
+    async () => {
+      const file = freshSqliteFile();
+      return { connect: () => new SqliteStore(file), slotThreadOn: file };
+    },
+  ],
+];
+
+const tsxApi = createRequire(import.meta.url).resolve('tsx/esm/api').replace(/index\.cjs$/, 'index.mjs');
+
+/** The slot thread run from its TypeScript source, as the tests have no build. */
+export function slotWorkerFromSource(data: SlotThreadData): Worker {
+  const entry = fileURLToPath(new URL('./slots/slotWorker.ts', import.meta.url));
+  const source = `const { workerData } = require('node:worker_threads');
+import(${JSON.stringify(pathToFileURL(tsxApi).href)}).then((tsx) => tsx.tsImport(workerData.entry, workerData.parent));`;
+  return new Worker(source, { eval: true, workerData: { ...data, entry, parent: import.meta.url } });
+}
+
 /** A server for one test: `start` it (with settings changed), `call` routes, `restart` it on the same data. */
-export function apiHarness(placeStore: () => Promise<() => Store>) {
-  const opened: { app: FastifyInstance; store: Store }[] = [];
-  let connect: (() => Store) | undefined;
+export function apiHarness(placeStore: () => Promise<StorePlace>) {
+  const opened: { app: FastifyInstance; store: Store; slots?: SlotService }[] = [];
+  let place: StorePlace | undefined;
   const harness = {
     app: undefined as unknown as FastifyInstance,
     store: undefined as unknown as Store,
     async start(tweak: (config: ServerConfig) => void = () => {}, options: AppOptions = {}) {
-      connect ??= await placeStore();
-      harness.store = connect();
+      place ??= await placeStore();
+      harness.store = place.connect();
       await harness.store.migrate();
       const config = configFromEnvironment({}, '/nowhere');
       config.gameDir = null;
       config.hashing.workers = 2;
       tweak(config);
-      harness.app = await buildApp(harness.store, config, { logger: false, ...options });
-      opened.push({ app: harness.app, store: harness.store });
+      const slots = place.slotThreadOn
+        ? await SlotThread.start({ file: place.slotThreadOn, durability: 'full', settings: { slots: config.slots, slotLimits: config.slotLimits } }, slotWorkerFromSource)
+        : undefined;
+      harness.app = await buildApp(harness.store, config, { logger: false, slots, ...options });
+      opened.push({ app: harness.app, store: harness.store, slots });
       return harness.app;
     },
     /** Stops the server and its store, keeping the data for the next `start`. */
     async stop() {
-      for (const { app, store } of opened.splice(0)) {
+      for (const { app, store, slots } of opened.splice(0)) {
         await app.close();
+        await slots?.close();
         await store.close();
       }
     },
@@ -88,7 +129,7 @@ export function apiHarness(placeStore: () => Promise<() => Store>) {
   };
   afterEach(async () => {
     await harness.stop();
-    connect = undefined;
+    place = undefined;
   });
   return harness;
 }

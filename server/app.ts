@@ -6,6 +6,7 @@ import Fastify, { LogController, type FastifyError, type FastifyInstance, type F
 import { HashingBusy, PasswordHasher } from './auth/passwordWorkers';
 import type { ServerConfig } from './config';
 import { ApiError } from './errors';
+import { BODY_CHECKS } from './schemas';
 import { serveGame } from './gameFiles';
 import { accountRoutes } from './routes/accounts';
 import { boardRoutes } from './routes/boards';
@@ -13,6 +14,7 @@ import { healthRoutes } from './routes/health';
 import { listRoutes } from './routes/lists';
 import { sessionRoutes } from './routes/sessions';
 import { slotRoutes } from './routes/slots';
+import { SlotAnswers, type SlotService } from './slots/slotAnswers';
 import { StoreUnavailable, type Store } from './store/Store';
 
 export const API_PREFIX = '/api/v1';
@@ -56,6 +58,8 @@ export interface AppOptions {
   logger?: boolean;
   /** the clock of the weekly boards */
   now?: () => number;
+  /** who serves the save slots (on SQLite, a thread of their own); else the store, here */
+  slots?: SlotService;
 }
 
 /** The backend: the API under /api/v1 and, when it is built, the game at "/". */
@@ -74,9 +78,7 @@ export async function buildApp(store: Store, config: ServerConfig, options: AppO
       const [status, code] = FRAMEWORK_CODES[error.code] ?? [400, 'request/invalid'];
       void (reply as unknown as FastifyReply).code(status).send({ code, message: error.message });
     },
-    // Bodies are taken as they come: a number sent as text is a wrong type, not a number;
-    // fields a route does not know (a claimed user id, say) are dropped unread.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false, allowUnionTypes: true } },
+    ajv: { customOptions: { ...BODY_CHECKS } },
   });
   app.decorateRequest('account', null);
   app.decorateRequest('session', null);
@@ -125,7 +127,7 @@ export async function buildApp(store: Store, config: ServerConfig, options: AppO
       await api.register(healthRoutes, { store });
       await api.register(accountRoutes, { store, config, hasher });
       await api.register(sessionRoutes, { store, config, hasher });
-      await api.register(slotRoutes, { store, config });
+      await api.register(slotRoutes, { slots: options.slots ?? new SlotAnswers(store, config) });
       await api.register(listRoutes, { store });
       await api.register(boardRoutes, { store, config, now });
     },

@@ -2,7 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp } from './app';
 import { ConfigError, configFromEnvironment, type ServerConfig } from './config';
-import { openStore } from './openStore';
+import { openSlotThread, openStore } from './openStore';
 
 // The server process: one port for the game and its API.
 
@@ -16,7 +16,8 @@ try {
   process.exit(1);
 }
 const store = await openStore(config);
-const app = await buildApp(store, config);
+const slots = await openSlotThread(config, join(dirname(fileURLToPath(import.meta.url)), 'slotWorker.js'));
+const app = await buildApp(store, config, { slots });
 
 await app.listen({ port: config.port, host: config.host });
 console.log(`Tillmoor Realm is served at http://localhost:${config.port}/ (${config.databaseUrl ? 'PostgreSQL' : 'SQLite'})`);
@@ -27,6 +28,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     if (stopping) return;
     stopping = true;
     await app.close();
+    await slots?.close();
     await store.close();
     process.exit(0);
   });

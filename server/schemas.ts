@@ -1,5 +1,11 @@
 /** JSON-schema pieces shared by the routes. */
 
+/**
+ * How bodies are checked: as they come (a number sent as text is a wrong type, not a
+ * number), fields a route does not know (a claimed user id, say) dropped unread.
+ */
+export const BODY_CHECKS = { coerceTypes: false, removeAdditional: true, allErrors: false, allowUnionTypes: true } as const;
+
 /** slot, board, list and item names, and slot keys */
 export const NAME = { type: 'string', pattern: '^[A-Za-z0-9_.-]{1,64}$' } as const;
 

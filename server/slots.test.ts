@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { apiHarness, backends } from './apiHarness';
+import { apiHarness, slotBackends } from './apiHarness';
 
-describe.each(backends)('save slots on %s', (_, placeStore) => {
+describe.each(slotBackends)('save slots on %s', (_, placeStore) => {
   const api = apiHarness(placeStore);
   const { call } = api;
   const signIn = async () => (await call('POST', '/sessions', { email: 'sari@players.test', password: 'rahasia1' })).json().token as string;

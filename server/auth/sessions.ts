@@ -65,17 +65,25 @@ export async function renewSession(store: Store, config: ServerConfig, refreshTo
   return { userId: account.id, displayName: account.displayName, token: next.token, refreshToken: next.refreshToken };
 }
 
+/**
+ * The live session of an "Authorization: Bearer …" header, with its account; any other
+ * header is answered as the API answers it (no token, an unknown or expired one, a disabled
+ * account).
+ */
+export async function signedInBy(store: Store, header: string | undefined): Promise<{ session: Session; account: Account }> {
+  const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header ?? '');
+  if (!match) throw new ApiError(401, 'auth/invalid-user-token');
+  const found = await store.signedIn(tokenHash(match[1]!));
+  if (!found) throw new ApiError(401, 'auth/invalid-user-token');
+  if (found.session.expiresAt <= Date.now()) throw new ApiError(401, 'auth/user-token-expired');
+  if (found.account.disabled) throw new ApiError(403, 'auth/user-disabled');
+  return found;
+}
+
 /** A route guard: the request must carry a live access token of an account that is not disabled. */
 export function requireAccount(store: Store) {
   return async (request: FastifyRequest): Promise<void> => {
-    const header = request.headers.authorization ?? '';
-    const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header);
-    if (!match) throw new ApiError(401, 'auth/invalid-user-token');
-    const found = await store.signedIn(tokenHash(match[1]!));
-    if (!found) throw new ApiError(401, 'auth/invalid-user-token');
-    const { session, account } = found;
-    if (session.expiresAt <= Date.now()) throw new ApiError(401, 'auth/user-token-expired');
-    if (account.disabled) throw new ApiError(403, 'auth/user-disabled');
+    const { session, account } = await signedInBy(store, request.headers.authorization);
     request.account = account;
     request.session = session;
   };

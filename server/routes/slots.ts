@@ -1,89 +1,30 @@
-import type { FastifyPluginAsync } from 'fastify';
-import { requireAccount } from '../auth/sessions';
-import type { ServerConfig } from '../config';
-import { ApiError, invalid } from '../errors';
-import { MAX_KEYS_PER_WRITE, MAX_TEXT_VALUE, NAME } from '../schemas';
-import type { SlotValue, Store } from '../store/Store';
-import { entriesJson, revisionsJson } from './slotJson';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { invalid } from '../errors';
+import { NAME } from '../schemas';
+import type { SlotAnswer, SlotService } from '../slots/slotAnswers';
 
 const params = { type: 'object', required: ['name'], properties: { name: NAME } } as const;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+const send = (reply: FastifyReply, answer: SlotAnswer) => reply.code(answer.status).type(JSON_TYPE).send(answer.body);
+
 /**
- * The signed-in account's save slots, only ever the account of the token, and only the
- * slots the game uses. Every key has a revision: a write names the revision its phone last
- * saw of each key, and a key changed since by another phone is never overwritten.
+ * The signed-in account's save slots. The routes hand the request on as it came (the
+ * authorization header, the slot's name and the body's text) to the slot service, which
+ * on SQLite serves it on a thread of its own, and send its answer as it is.
  */
-export const slotRoutes: FastifyPluginAsync<{ store: Store; config: ServerConfig }> = async (app, { store, config }) => {
-  const signedIn = requireAccount(store);
-  const slots = new Set(config.slots);
-  const knownSlot = (name: string) => {
-    if (!slots.has(name)) throw new ApiError(404, 'slots/unknown-slot', `the game keeps no slot "${name}"`);
-  };
+export const slotRoutes: FastifyPluginAsync<{ slots: SlotService }> = async (app, { slots }) => {
+  // A write's body stays text here; the slot service reads and checks it.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  // A slot's keys as the API writes them: the values and, beside them, their revisions.
-  app.get<{ Params: { name: string } }>('/slots/:name', { preHandler: signedIn, schema: { params } }, async (request, reply) => {
-    knownSlot(request.params.name);
-    const entries = await store.readSlot(request.account!.id, request.params.name);
-    return reply.type(JSON_TYPE).send(`{${entriesJson(entries)}}`);
-  });
-
-  app.put<{ Params: { name: string }; Body: { values: Record<string, SlotValue>; revisions?: Record<string, number> } }>(
-    '/slots/:name',
-    {
-      preHandler: signedIn,
-      schema: {
-        params,
-        body: {
-          type: 'object',
-          required: ['values'],
-          additionalProperties: false,
-          properties: {
-            values: {
-              type: 'object',
-              minProperties: 1,
-              maxProperties: MAX_KEYS_PER_WRITE,
-              propertyNames: NAME,
-              additionalProperties: { type: ['number', 'string'], maxLength: MAX_TEXT_VALUE },
-            },
-            revisions: {
-              type: 'object',
-              maxProperties: MAX_KEYS_PER_WRITE,
-              propertyNames: NAME,
-              additionalProperties: { type: 'integer', minimum: 0, maximum: 2 ** 31 - 1 },
-            },
-          },
-        },
-      },
-    },
-    async (request, reply) => {
-      knownSlot(request.params.name);
-      const values = new Map<string, SlotValue>();
-      const sent = request.body.values;
-      for (const key in sent) {
-        const value = sent[key]!;
-        if (typeof value === 'number' && !Number.isFinite(value)) throw invalid(`"${key}" is not a finite number`);
-        values.set(key, value);
-      }
-      const seen = new Map<string, number>();
-      const revisions = request.body.revisions;
-      for (const key in revisions) seen.set(key, revisions[key]!);
-      const result = await store.writeSlot(request.account!.id, request.params.name, values, seen, config.slotLimits, Date.now());
-      if (result.ok) return reply.type(JSON_TYPE).send(`{"saved":${values.size},"revisions":${revisionsJson(result.revisions)}}`);
-      switch (result.reason) {
-        case 'conflict':
-          return reply
-            .code(409)
-            .type(JSON_TYPE)
-            .send(
-              `{"code":"slots/conflict","message":"another phone changed these keys since this one saw them; nothing was written",${entriesJson(result.current)}}`,
-            );
-        case 'too-many-keys':
-          throw new ApiError(400, 'slots/too-many-keys', `a slot holds at most ${config.slotLimits.maxKeys} keys`);
-        case 'too-many-bytes':
-          throw new ApiError(400, 'slots/too-large', `a slot holds at most ${config.slotLimits.maxBytes} bytes`);
-      }
-    },
+  app.get<{ Params: { name: string } }>('/slots/:name', { schema: { params } }, async (request, reply) =>
+    send(reply, await slots.read(request.headers.authorization, request.params.name)),
   );
+
+  app.put<{ Params: { name: string }; Body: unknown }>('/slots/:name', { schema: { params } }, async (request, reply) => {
+    // Only a JSON body is text here: no body, or a text of another kind, is not the object a write is.
+    if (typeof request.body !== 'string' || !/^application\/json\b/i.test(request.headers['content-type'] ?? '')) throw invalid('body must be object');
+    return send(reply, await slots.write(request.headers.authorization, request.params.name, request.body, Date.now()));
+  });
 };

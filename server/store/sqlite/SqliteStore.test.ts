@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { describeStoreContract } from '../storeContract';
 import type { Store } from '../Store';
@@ -56,6 +57,47 @@ describe('SQLite store beside the operators\' command', () => {
   });
 });
 
+describe('SQLite store beside the slot thread', () => {
+  it('keeps sessions and boards in memory when only slots were written elsewhere, and drops all after a writer that does not say what it touched', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');
+    const server = await openAt(file);
+    const slotThread = await openAt(file);
+    const byHand = new Database(file);
+    const limits = { maxKeys: 10, maxBytes: 1000 };
+    try {
+      await server.createAccount({ id: 'a1', email: 'budi@players.test', passwordHash: 'x', displayName: 'budi', disabled: false, createdAt: 1 });
+      const at = Date.now();
+      await server.createSession({ id: 's1', accountId: 'a1', tokenHash: 't1', refreshHash: 'r1', expiresAt: at + 60_000, refreshExpiresAt: at + 120_000 }, 10);
+      await server.writeSlot('a1', 'Gameplay', new Map([['uang', 1]]), new Map(), limits, 1);
+      expect((await server.signedIn('t1'))!.session.expiresAt).toBe(at + 60_000);
+
+      // A commit that says it touched only slots leaves the session in memory as it was.
+      byHand.transaction(() => {
+        byHand.prepare('UPDATE sessions SET expires_at = 5').run();
+        byHand.prepare("UPDATE store_generations SET generation = generation + 1 WHERE domain = 'slots'").run();
+      })();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect((await server.signedIn('t1'))!.session.expiresAt).toBe(at + 60_000);
+
+      // The slot thread's write is read back by the server, which drops the slot it kept.
+      expect((await server.readSlot('a1', 'Gameplay')).get('uang')!.value).toBe(1);
+      await slotThread.writeSlot('a1', 'Gameplay', new Map([['uang', 2]]), new Map([['uang', 1]]), limits, 2);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect((await server.readSlot('a1', 'Gameplay')).get('uang')).toEqual({ value: 2, revision: 2 });
+
+      // A change by hand says nothing of what it touched: everything kept is read again.
+      byHand.prepare('UPDATE sessions SET expires_at = 7').run();
+      byHand.prepare("UPDATE slot_values SET value = '3', revision = 3").run();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect((await server.signedIn('t1'))!.session.expiresAt).toBe(7);
+      expect((await server.readSlot('a1', 'Gameplay')).get('uang')).toEqual({ value: 3, revision: 3 });
+    } finally {
+      byHand.close();
+      await slotThread.close();
+      await server.close();
+    }
+  });
+});
 
 describe('SQLite checkpoints', () => {
   it('copies the log into the database on a thread of its own, soon after writes', async () => {

@@ -22,7 +22,7 @@ import { SQLITE_MIGRATIONS } from './migrations';
 import { preparePrivateFiles } from './privateFiles';
 import { SlotCache, type CachedSlot } from './SlotCache';
 import { WalSync } from './WalSync';
-import { WriteBatches } from './WriteBatches';
+import { WriteBatches, type WriteDomain } from './WriteBatches';
 
 interface AccountRow {
   id: string;
@@ -75,6 +75,8 @@ const SESSIONS_KEPT_IN_MEMORY = 50_000;
 const SQLITE_CHECKPOINT_PAGES = 1000;
 const OWN_CHECKPOINT_PAGES = 10_000;
 
+const RAISE_GENERATION = 'UPDATE store_generations SET generation = generation + 1 WHERE domain = ? RETURNING generation';
+
 const ACCOUNT_COLUMNS = 'a.id, a.email, a.password_hash, a.display_name, a.disabled, a.created_at';
 
 /** SQLite's answers that mean "not now": the disk is full or read-only, the file cannot be reached, or it stays locked. */
@@ -118,6 +120,10 @@ export class SqliteStore implements Store {
   /** Boards' tops as last read, until a score, a name or an account's standing changes. */
   private readonly tops = new Map<string, BoardEntry[]>();
   private dataVersion = -1;
+  /** each domain's generation as this connection last knew it (-1: not known) */
+  private readonly generations: Record<WriteDomain, number> = { slots: -1, rest: -1 };
+  /** the generations a batch being committed raised, known once it is committed */
+  private readonly raised = new Map<WriteDomain, number>();
   /** whether this turn of the event loop has looked at `data_version` yet */
   private versionLooked = false;
   /** Live access tokens looked up lately, with their session and account, until either changes. */
@@ -148,9 +154,19 @@ export class SqliteStore implements Store {
       // With the write lock held, no other process commits until this batch is done.
       began: () => this.forgetOutsideWrites(true),
       durable: wal ? () => wal.afterCommit() : undefined,
-      committed: checkpoints ? () => checkpoints.afterCommit() : undefined,
+      // The file says which domains this commit touched; its own commits change nothing kept here.
+      beforeCommit: (touched) => {
+        for (const domain of touched) this.raised.set(domain, (this.sql(RAISE_GENERATION).get(domain) as { generation: number }).generation);
+      },
+      committed: () => {
+        for (const [domain, generation] of this.raised) this.generations[domain] = generation;
+        this.raised.clear();
+        checkpoints?.afterCommit();
+      },
       // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
       failedCommit: () => {
+        this.raised.clear();
+        this.generations.slots = this.generations.rest = -1;
         this.slotCache.clear();
         this.tops.clear();
         this.forgetSessions();
@@ -186,8 +202,8 @@ export class SqliteStore implements Store {
     }
   }
 
-  private write<T>(work: () => T): Promise<T> {
-    return this.batches.run(work);
+  private write<T>(work: () => T, domain: WriteDomain = 'rest'): Promise<T> {
+    return this.batches.run(work, domain);
   }
 
   async migrate(): Promise<void> {
@@ -404,9 +420,18 @@ export class SqliteStore implements Store {
     const version = this.raw('PRAGMA data_version').get() as [number];
     if (version[0] === this.dataVersion) return;
     this.dataVersion = version[0];
-    this.slotCache.clear();
-    this.tops.clear();
-    this.forgetSessions();
+    // Another connection committed: the slot thread (slots only), the operators' command, or
+    // a writer that does not say what it touched (then everything is dropped).
+    const now = { slots: -1, rest: -1 };
+    for (const [domain, generation] of this.raw('SELECT domain, generation FROM store_generations').all() as [WriteDomain, number][]) now[domain] = generation;
+    const slotsMoved = now.slots !== this.generations.slots;
+    const restMoved = now.rest !== this.generations.rest;
+    Object.assign(this.generations, now);
+    if (slotsMoved || !restMoved) this.slotCache.clear();
+    if (restMoved || !slotsMoved) {
+      this.tops.clear();
+      this.forgetSessions();
+    }
   }
 
   /**
@@ -470,7 +495,7 @@ export class SqliteStore implements Store {
       for (const change of plan.changes) cached.keys.set(change.key, { value: change.value, json: change.json, revision: change.revision });
       cached.byteCount = plan.byteCount;
       return plan.result;
-    });
+    }, 'slots');
   }
 
   getItem(list: string, item: string): Promise<string | null> {

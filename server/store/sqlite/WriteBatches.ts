@@ -1,7 +1,15 @@
 import type Database from 'better-sqlite3';
 
+/**
+ * What a write may change: the save slots, or the rest (accounts, sessions, boards, lists,
+ * counters). Several connections share the file; each says in the file which of the two
+ * its commits touched, so that the others drop only what that changed from memory.
+ */
+export type WriteDomain = 'slots' | 'rest';
+
 interface Job {
   work: () => unknown;
+  domain: WriteDomain;
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
 }
@@ -13,6 +21,8 @@ export interface BatchHooks {
   durable?: () => Promise<void>;
   /** told when a batch's transaction has begun, before its first write runs */
   began?: () => void;
+  /** told, with the write lock still held, which domains the batch's writes touched, before its commit */
+  beforeCommit?: (touched: ReadonlySet<WriteDomain>) => void;
   /** told after each commit */
   committed?: () => void;
   /** told when a batch could not be committed */
@@ -50,9 +60,9 @@ export class WriteBatches {
     this.rollbackTo = db.prepare('ROLLBACK TO write');
   }
 
-  run<T>(work: () => T): Promise<T> {
+  run<T>(work: () => T, domain: WriteDomain = 'rest'): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.queue.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      this.queue.push({ work, domain, resolve: resolve as (value: unknown) => void, reject });
       if (this.queue.length === 1) this.flushing = new Promise((done) => setImmediate(() => done(this.flush())));
     });
   }
@@ -98,6 +108,7 @@ export class WriteBatches {
   private commitTogether(batch: Job[]): Outcome[] {
     const single = batch.length === 1;
     const outcomes: Outcome[] = [];
+    const touched = new Set<WriteDomain>();
     this.begin.run();
     try {
       this.hooks.began?.();
@@ -105,6 +116,7 @@ export class WriteBatches {
         if (!single) this.savepoint.run();
         try {
           outcomes.push({ ok: true, value: job.work() });
+          touched.add(job.domain);
           if (!single) this.release.run();
         } catch (error) {
           // A failure of the disk or the file stops the whole batch: nothing of it is acknowledged.
@@ -117,7 +129,10 @@ export class WriteBatches {
         }
       }
       if (single && !outcomes[0]!.ok) this.rollback.run();
-      else this.commit.run();
+      else {
+        if (touched.size > 0) this.hooks.beforeCommit?.(touched);
+        this.commit.run();
+      }
     } catch (error) {
       if (this.db.inTransaction) this.rollback.run();
       throw error;

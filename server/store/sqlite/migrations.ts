@@ -107,4 +107,12 @@ export const SQLITE_MIGRATIONS: readonly { version: number; name: string; sql: s
       CREATE INDEX board_scores_by_rank ON board_scores (board, period, score DESC, posted_seq);
     `,
   },
+  {
+    version: 3,
+    name: 'what each commit touched',
+    sql: `
+      CREATE TABLE store_generations (domain TEXT PRIMARY KEY, generation INTEGER NOT NULL);
+      INSERT INTO store_generations (domain, generation) VALUES ('slots', 0), ('rest', 0);
+    `,
+  },
 ];

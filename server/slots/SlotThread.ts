@@ -1,0 +1,107 @@
+import type { Worker } from 'node:worker_threads';
+import { StoreUnavailable } from '../store/Store';
+import type { SlotAnswer, SlotService } from './slotAnswers';
+import { errorOf, type SlotReply, type SlotRequest, type SlotThreadData, type SlotThreadStarted } from './slotThreadMessages';
+
+/** A thread lost is started again after this long; meanwhile the slots answer "unavailable". */
+const RESTART_AFTER_MS = 1000;
+
+interface Pending {
+  resolve: (answer: SlotAnswer) => void;
+  reject: (error: Error) => void;
+}
+
+/**
+ * The save slots served on a thread of their own (`slotWorker.ts`), beside the server's
+ * SQLite store: each request goes there as it came and its answer comes back as text. A
+ * write is answered once the thread has it on disk. Should the thread stop, the requests
+ * it had are answered "unavailable" (a write sent again lands once: a key sent with the
+ * value it holds is left as it is) and a new thread takes over.
+ */
+export class SlotThread implements SlotService {
+  private worker: Worker | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 0;
+  private closing = false;
+  private restart: NodeJS.Timeout | null = null;
+
+  private constructor(
+    private readonly data: SlotThreadData,
+    private readonly spawn: (data: SlotThreadData) => Worker,
+  ) {}
+
+  /** Starts the thread; answers once its store is open, and fails when it cannot open. */
+  static async start(data: SlotThreadData, spawn: (data: SlotThreadData) => Worker): Promise<SlotThread> {
+    const thread = new SlotThread(data, spawn);
+    await thread.begin();
+    return thread;
+  }
+
+  private begin(): Promise<void> {
+    const worker = this.spawn(this.data);
+    return new Promise((resolve, reject) => {
+      let started = false;
+      worker.once('message', (first: SlotThreadStarted) => {
+        if (!first.started) return reject(new Error(`the slot thread cannot open its store: ${first.reason}`));
+        started = true;
+        this.worker = worker;
+        worker.on('message', (reply: SlotReply) => this.settle(reply));
+        resolve();
+      });
+      worker.on('error', (error) => {
+        if (!started) reject(error);
+      });
+      worker.once('exit', (code) => {
+        if (!started) return reject(new Error(`the slot thread stopped before it started (${code})`));
+        this.lost();
+      });
+    });
+  }
+
+  private settle(reply: SlotReply): void {
+    const waiting = this.pending.get(reply.id);
+    if (!waiting) return;
+    this.pending.delete(reply.id);
+    if ('answer' in reply) waiting.resolve(reply.answer);
+    else waiting.reject(errorOf(reply.failure));
+  }
+
+  private lost(): void {
+    this.worker = null;
+    for (const waiting of this.pending.values()) waiting.reject(new StoreUnavailable('the slot thread stopped'));
+    this.pending.clear();
+    if (this.closing) return;
+    this.restart = setTimeout(() => {
+      this.restart = null;
+      this.begin().catch(() => this.lost());
+    }, RESTART_AFTER_MS);
+  }
+
+  private ask(request: SlotRequest): Promise<SlotAnswer> {
+    const worker = this.worker;
+    if (!worker || this.closing) return Promise.reject(new StoreUnavailable(this.closing ? 'closed' : 'the slot thread is starting again'));
+    return new Promise((resolve, reject) => {
+      this.pending.set(request.id, { resolve, reject });
+      worker.postMessage(request);
+    });
+  }
+
+  read(authorization: string | undefined, slot: string): Promise<SlotAnswer> {
+    return this.ask({ id: ++this.nextId, op: 'read', authorization, slot });
+  }
+
+  write(authorization: string | undefined, slot: string, body: string, at: number): Promise<SlotAnswer> {
+    return this.ask({ id: ++this.nextId, op: 'write', authorization, slot, body, at });
+  }
+
+  /** Lets the writes under way land, then stops the thread and its connection. */
+  async close(): Promise<void> {
+    this.closing = true;
+    if (this.restart) clearTimeout(this.restart);
+    const worker = this.worker;
+    if (!worker) return;
+    const stopped = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
+    worker.postMessage('close');
+    await stopped;
+  }
+}

@@ -1,0 +1,45 @@
+import { ApiError } from '../errors';
+import { StoreUnavailable } from '../store/Store';
+import type { SlotAnswer, SlotSettings } from './slotAnswers';
+
+/** What the slot thread is started with. */
+export interface SlotThreadData {
+  /** the SQLite file the server's store uses */
+  file: string;
+  durability: 'full' | 'normal';
+  settings: SlotSettings;
+}
+
+export type SlotRequest =
+  | { id: number; op: 'read'; authorization: string | undefined; slot: string }
+  | { id: number; op: 'write'; authorization: string | undefined; slot: string; body: string; at: number };
+
+/** A refusal as it crosses between the threads. */
+export type SlotFailure =
+  | { kind: 'api'; status: number; code: string; message: string; details: Record<string, unknown>; retryAfter?: number }
+  | { kind: 'unavailable'; reason: string }
+  | { kind: 'failed'; message: string };
+
+export type SlotReply = { id: number; answer: SlotAnswer } | { id: number; failure: SlotFailure };
+
+/** The thread's first word: its store is open, or why it is not. */
+export type SlotThreadStarted = { started: true } | { started: false; reason: string };
+
+export function failureOf(error: unknown): SlotFailure {
+  if (error instanceof ApiError)
+    return { kind: 'api', status: error.status, code: error.code, message: error.message, details: error.details, retryAfter: error.retryAfter };
+  if (error instanceof StoreUnavailable) return { kind: 'unavailable', reason: error.reason };
+  return { kind: 'failed', message: error instanceof Error ? (error.stack ?? error.message) : String(error) };
+}
+
+/** The refusal again as the error the API answers it with. */
+export function errorOf(failure: SlotFailure): Error {
+  switch (failure.kind) {
+    case 'api':
+      return new ApiError(failure.status, failure.code, failure.message, failure.details, failure.retryAfter);
+    case 'unavailable':
+      return new StoreUnavailable(failure.reason);
+    case 'failed':
+      return new Error(`the slot thread failed: ${failure.message}`);
+  }
+}
