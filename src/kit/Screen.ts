@@ -3,6 +3,7 @@ import type { AssetLibrary } from './assets/AssetLibrary';
 import { settleShape } from './objectShape';
 import { ObjectRegistry, type Placement } from './objects';
 import type { Pictures } from './pictures';
+import { colourBox } from './plainSprites';
 import type { ScreenPlan } from './screenPlan';
 import { installTapTargets, tapArea } from './tapTargets';
 import { makeText, type TextLook, type TextOptions } from './text';
@@ -193,7 +194,7 @@ export abstract class Screen extends Phaser.Scene {
       this.layerByName.set(planned.name, layer);
       if (planned.fill !== undefined) {
         const { width, height } = this.environment.design;
-        layer.add(this.add.rectangle(width / 2, height / 2, FILL_SIZE.width, FILL_SIZE.height, planned.fill));
+        layer.add(colourBox(this, width / 2, height / 2, FILL_SIZE.width, FILL_SIZE.height, planned.fill));
       }
     }
   }

@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { colourBox } from '../kit/plainSprites';
 import { onTap } from '../kit/taps';
 import type { RealmScreen } from '../shell/screen/RealmScreen';
 import { SPRITEFONT2 } from '../shell/textLooks';
@@ -16,7 +17,7 @@ const PRESS_SECONDS = 0.2;
  * there; taps on the shop need it closed, yes and no need it open.
  */
 export class ConfirmBoard {
-  private readonly dim: Phaser.GameObjects.Rectangle;
+  private readonly dim: Phaser.GameObjects.Sprite;
   private readonly panel: Phaser.GameObjects.Sprite;
   private readonly label: Phaser.GameObjects.Text;
   readonly yes: Phaser.GameObjects.Sprite;
@@ -29,7 +30,7 @@ export class ConfirmBoard {
     private readonly screen: RealmScreen,
     handlers: { yes: () => void; no: () => void; closed: (afterYes: boolean) => void },
   ) {
-    this.dim = screen.place(LAYER, 'transisi2', screen.add.rectangle(640, 360, 3000, 1920, 0x1e140c).setAlpha(0), { tag: 'konfirmasi' });
+    this.dim = screen.place(LAYER, 'transisi2', colourBox(screen, 640, 360, 3000, 1920, 0x1e140c).setAlpha(0), { tag: 'konfirmasi' });
     this.panel = screen.picture(LAYER, 'papan', CENTRE.x, CENTRE.y, { tag: 'konfirmasi' });
     this.label = screen.text(LAYER, SPRITEFONT2, CENTRE.x, CENTRE.y - 40, '', { size: 26, width: 390, align: 'center', fields: { tag: 'konfirmasi' } });
     this.no = screen.picture(LAYER, 'btn_tidak', CENTRE.x - 95, CENTRE.y + 90, this.noFields);

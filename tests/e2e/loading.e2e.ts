@@ -76,3 +76,15 @@ test('a worm fully up sinks when the shovel strikes it', async ({ page }) => {
   await page.mouse.click(hole.pageX, hole.pageY);
   await expect.poll(async () => (await objects(page, 'peek_worm')).find((w) => w.x === worm!.x && w.y === worm!.y)?.time_left ?? 'gone').toMatch(/^(0|gone)$/);
 });
+
+test('a long press on the see-through event label shows it', async ({ page }) => {
+  await openGame(page);
+  const label = async () => (await objects(page, 'spritefont2')).find((o) => o.tag === 'json')!;
+  await expect.poll(async () => (await label()).text).toMatch(/^Game Event : /);
+  expect((await label()).opacity).toBe(0);
+  const [area] = await objects(page, 'event_press_area');
+  await page.mouse.move(area!.pageX, area!.pageY);
+  await page.mouse.down();
+  await expect.poll(async () => (await label()).opacity).toBe(100);
+  await page.mouse.up();
+});

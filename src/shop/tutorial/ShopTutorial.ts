@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import { colourBox } from '../../kit/plainSprites';
 import { onTap } from '../../kit/taps';
 import { formatUang } from '../../shell/money';
 import type { RealmScreen } from '../../shell/screen/RealmScreen';
@@ -56,7 +57,7 @@ export class ShopTutorial {
   private hand: Phaser.GameObjects.Sprite | null = null;
   private gifts: StarterGift[] = [];
   private banner!: Phaser.GameObjects.Sprite;
-  private dim!: Phaser.GameObjects.Rectangle;
+  private dim!: Phaser.GameObjects.Sprite;
   private capital!: Phaser.GameObjects.Text;
   private capitalPlate!: Phaser.GameObjects.Sprite;
   private readonly done = new Set<number>();
@@ -99,7 +100,7 @@ export class ShopTutorial {
 
   private buildGiftLayer(): void {
     const { screen } = this;
-    this.dim = screen.place('hadiah', 'transisi2', screen.add.rectangle(640, 360, 3000, 1920, 0x1e140c).setAlpha(0), { tag: 'tutorial' });
+    this.dim = screen.place('hadiah', 'transisi2', colourBox(screen, 640, 360, 3000, 1920, 0x1e140c).setAlpha(0), { tag: 'tutorial' });
     this.banner = screen.picture('hadiah', 'gift_banner', 640, 360).setDisplaySize(9, 4).setVisible(false);
     this.gifts = GIFTS.map(([x, y], i) => {
       // a golden glow, so it shines on the banner's pale paper

@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { setPageLanguage } from '../../kit/pageLanguage';
+import { colourBox } from '../../kit/plainSprites';
 import { onTap } from '../../kit/taps';
 import type { Realm } from '../../shell/Realm';
 import { placeMeadow } from '../../shell/dayNight/countryside';
@@ -22,7 +23,7 @@ export class LanguageScreen extends RealmScreen {
 
   protected async onStart(): Promise<void> {
     placeMeadow(this, 'BG');
-    this.place('Layer 0', 'transisi2', this.add.rectangle(640, 360, 3000, 1920, 0x1e140c).setAlpha(0.6));
+    this.place('Layer 0', 'transisi2', colourBox(this, 640, 360, 3000, 1920, 0x1e140c).setAlpha(0.6));
     this.text('Layer 0', SPRITEFONT2, 640, 150, 'Choose your language', { size: 52 });
 
     const hands: Phaser.GameObjects.Sprite[] = [];

@@ -2,6 +2,7 @@ import Phaser from 'phaser';
 import { loadWithProgress } from '../../kit/assets/loadWithProgress';
 import { ASSET_LIST_FILE, type AssetManifest } from '../../kit/assets/manifest';
 import { hidePageLoader } from '../../kit/pageLoader';
+import { tapBox } from '../../kit/plainSprites';
 import { onLongPress, onTap } from '../../kit/taps';
 import { soundCatalog } from '../../shell/media/soundCatalog';
 import type { Realm } from '../../shell/Realm';
@@ -73,7 +74,7 @@ export class LoadingScreen extends RealmScreen {
     new WormPastime(this, this.realm.random).start();
 
     // Transparent objects take no taps: a hit area over the see-through label takes the long press.
-    const pressArea = this.place('UI', 'event_press_area', this.add.zone(eventLabel.x, eventLabel.y, EVENT_PRESS_AREA.width, EVENT_PRESS_AREA.height).setOrigin(0, 0.5));
+    const pressArea = this.place('UI', 'event_press_area', tapBox(this, eventLabel.x, eventLabel.y, EVENT_PRESS_AREA.width, EVENT_PRESS_AREA.height).setOrigin(0, 0.5));
     onLongPress(pressArea, 1, (s) => this.wait(s), () => eventLabel.setAlpha(1));
     onTap(start, () => void this.startTapped(start), () => start.visible && !this.starting);
 
