@@ -10,7 +10,7 @@
 import { join } from 'node:path';
 import { build } from 'vite';
 import { ensureBuilt, root } from '../build.mjs';
-import { cdp, cells, farmAsPlayer, load, startGame, waitFor } from './gamePage.mjs';
+import { cdp, cells, farmAsPlayer, isolate, load, startGame, waitFor } from './gamePage.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8196);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -57,7 +57,7 @@ function figures(slices) {
     frames: frames.length,
     fps: frames.length / slices.reduce((sum, slice) => sum + slice.seconds, 0),
     median: median(total),
-    // The page's clock ticks in 0.1 ms: the mean of many frames sees below that.
+    // Beside the median, the mean: the frames' whole cost, the rare long ones too.
     mean: mean(total),
     p99: p99(total),
     update: median(frames.map((frame) => frame.update)),
@@ -86,8 +86,10 @@ async function measureAt(browser, base, rate) {
   const canvas = await farm.evaluate(() => window.__automation.displayList().canvas);
   const floor = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   floor.on('pageerror', (error) => console.error('floor page error:', error.message));
+  await isolate(floor);
   await floor.goto(`${base}/bench-floor/index.html?width=${canvas.width}&height=${canvas.height}`);
   await waitFor(floor, () => window.__floor?.ready);
+  for (const page of [farm, floor]) if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('a page is not cross-origin isolated: its clock would tick in 0.1 ms');
   const floorSession = await cdp(floor);
   const runs = [];
   const throttle = (session, r) => session.send('Emulation.setCPUThrottlingRate', { rate: r });

@@ -71,10 +71,30 @@ export async function tapUntil(page, kind, fields, done) {
 
 const onScreen = (page, name) => async () => (await page.evaluate(() => window.__automation.screen())) === name;
 
+/**
+ * Serves a page's documents cross-origin isolated (everything the game loads is its own
+ * origin's), so that its clock ticks in microseconds instead of the 0.1 ms a page gets
+ * otherwise: a frame of under a millisecond is then measured, not rounded.
+ */
+export async function isolate(page) {
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname.endsWith('.html'),
+    async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers(), 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
+      // The body comes decoded: its length and coding are no longer the headers' ones.
+      delete headers['content-encoding'];
+      delete headers['content-length'];
+      await route.fulfill({ response, headers });
+    },
+  );
+}
+
 /** Opens the game on a phone whose store holds `save`, then plays from the start button through the splash screen (which restores it) and the menu's "kebun" sign to the farm. */
 export async function farmAsPlayer(browser, base, save, query = '') {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  await isolate(page);
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
