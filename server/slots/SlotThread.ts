@@ -68,6 +68,7 @@ export class SlotThread implements SlotService {
 
   private lost(): void {
     this.worker = null;
+    if (!this.closing) console.error(`the slot thread stopped; slot requests are answered "unavailable" until a new one has started (in ${RESTART_AFTER_MS} ms)`);
     for (const waiting of this.pending.values()) waiting.reject(new StoreUnavailable('the slot thread stopped'));
     this.pending.clear();
     if (this.closing) return;
