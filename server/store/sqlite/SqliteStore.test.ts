@@ -99,6 +99,29 @@ describe('SQLite store beside the slot thread', () => {
   });
 });
 
+describe('SQLite write lock held by another connection', () => {
+  it('lets the event loop go on while it waits, and writes once the lock is free', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');
+    const store = await openAt(file);
+    const other = new Database(file);
+    try {
+      other.exec('BEGIN IMMEDIATE');
+      let turns = 0;
+      const counting = setInterval(() => turns++, 1);
+      const written = store.setItem('Event', 'eventname', 'panen');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      clearInterval(counting);
+      expect(turns).toBeGreaterThan(5);
+      other.exec('COMMIT');
+      await written;
+      expect(await store.getItem('Event', 'eventname')).toBe('panen');
+    } finally {
+      other.close();
+      await store.close();
+    }
+  });
+});
+
 describe('SQLite checkpoints', () => {
   it('copies the log into the database on a thread of its own, soon after writes', async () => {
     const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');

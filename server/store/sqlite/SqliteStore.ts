@@ -75,6 +75,9 @@ const SESSIONS_KEPT_IN_MEMORY = 50_000;
 const SQLITE_CHECKPOINT_PAGES = 1000;
 const OWN_CHECKPOINT_PAGES = 10_000;
 
+/** How long a statement or a write waits for another connection's lock before the store says it is unavailable. */
+const LOCK_WAIT_MS = 2000;
+
 const RAISE_GENERATION = 'UPDATE store_generations SET generation = generation + 1 WHERE domain = ? RETURNING generation';
 
 const ACCOUNT_COLUMNS = 'a.id, a.email, a.password_hash, a.display_name, a.disabled, a.created_at';
@@ -139,7 +142,7 @@ export class SqliteStore implements Store {
     // off the event loop before each write is acknowledged (unless durability is "normal").
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');
-    this.db.pragma('busy_timeout = 2000');
+    this.db.pragma(`busy_timeout = ${LOCK_WAIT_MS}`);
     this.wal = file !== ':memory:' && options.durability !== 'normal' ? new WalSync(file, options.flush) : null;
     const wal = this.wal;
     if (file !== ':memory:') {
@@ -151,6 +154,7 @@ export class SqliteStore implements Store {
     const checkpoints = this.checkpoints;
     this.batches = new WriteBatches(this.db, {
       translate: unavailableOr,
+      lockWaitMs: LOCK_WAIT_MS,
       // With the write lock held, no other process commits until this batch is done.
       began: () => this.forgetOutsideWrites(true),
       durable: wal ? () => wal.afterCommit() : undefined,

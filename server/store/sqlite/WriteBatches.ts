@@ -27,9 +27,21 @@ export interface BatchHooks {
   committed?: () => void;
   /** told when a batch could not be committed */
   failedCommit?: () => void;
+  /** how long a batch waits for another connection's write lock before it fails */
+  lockWaitMs: number;
 }
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/** Another connection (the slot thread, the operators' command) holds the file's write lock. */
+class LockedOut extends Error {
+  constructor(override readonly cause: unknown) {
+    super('the write lock is held');
+  }
+}
+
+/** While the lock is held this long, a batch tries again at the next turn of the event loop; after it, each millisecond. */
+const RETRY_AT_ONCE_MS = 1;
 
 /**
  * Group commit for the SQLite store. Writes asked for in the same turn of the event loop
@@ -47,6 +59,10 @@ export class WriteBatches {
   private readonly savepoint: Database.Statement;
   private readonly release: Database.Statement;
   private readonly rollbackTo: Database.Statement;
+  private readonly waitNot: Database.Statement;
+  private readonly waitAsUsual: Database.Statement;
+  /** since when the batch under way has found the write lock held */
+  private lockedSince: number | null = null;
 
   constructor(
     private readonly db: Database.Database,
@@ -58,6 +74,9 @@ export class WriteBatches {
     this.savepoint = db.prepare('SAVEPOINT write');
     this.release = db.prepare('RELEASE write');
     this.rollbackTo = db.prepare('ROLLBACK TO write');
+    // Taking the write lock never waits in SQLite, which would stop the thread: the batch tries again later.
+    this.waitNot = db.prepare('PRAGMA busy_timeout = 0');
+    this.waitAsUsual = db.prepare(`PRAGMA busy_timeout = ${Math.round(hooks.lockWaitMs)}`);
   }
 
   run<T>(work: () => T, domain: WriteDomain = 'rest'): Promise<T> {
@@ -83,11 +102,28 @@ export class WriteBatches {
     try {
       outcomes = this.commitTogether(batch);
     } catch (error) {
+      if (error instanceof LockedOut) {
+        const now = Date.now();
+        this.lockedSince ??= now;
+        const waited = now - this.lockedSince;
+        if (waited < this.hooks.lockWaitMs) {
+          // Nothing of the batch ran: it goes back to the front of the queue, and the event loop serves others meanwhile.
+          this.queue = batch.concat(this.queue);
+          this.flushing = new Promise((done) => {
+            const retry = () => done(this.flush());
+            if (waited < RETRY_AT_ONCE_MS) setImmediate(retry);
+            else setTimeout(retry, 1);
+          });
+          return;
+        }
+      }
+      this.lockedSince = null;
       this.hooks.failedCommit?.();
-      const failure = this.hooks.translate(error);
+      const failure = this.hooks.translate(error instanceof LockedOut ? error.cause : error);
       for (const job of batch) job.reject(failure);
       return;
     }
+    this.lockedSince = null;
     const answer = () =>
       batch.forEach((job, i) => {
         const outcome = outcomes[i]!;
@@ -109,7 +145,15 @@ export class WriteBatches {
     const single = batch.length === 1;
     const outcomes: Outcome[] = [];
     const touched = new Set<WriteDomain>();
-    this.begin.run();
+    this.waitNot.get();
+    try {
+      this.begin.run();
+    } catch (error) {
+      if ((error as { code?: unknown }).code === 'SQLITE_BUSY') throw new LockedOut(error);
+      throw error;
+    } finally {
+      this.waitAsUsual.get();
+    }
     try {
       this.hooks.began?.();
       for (const job of batch) {
