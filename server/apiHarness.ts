@@ -12,7 +12,7 @@ import { afterAll, afterEach, expect, inject } from 'vitest';
 import { buildApp, type AppOptions } from './app';
 import { configFromEnvironment, type ServerConfig } from './config';
 import type { SlotService } from './slots/slotAnswers';
-import { SlotThread } from './slots/SlotThread';
+import { SlotThreads } from './slots/SlotThreads';
 import type { SlotThreadData } from './slots/slotThreadMessages';
 import { freshDatabase } from './store/postgres/freshDatabase';
 import { PostgresStore } from './store/postgres/PostgresStore';
@@ -34,8 +34,8 @@ afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 /** One fresh database: a maker of connections to it. */
 export interface StorePlace {
   connect: () => Store;
-  /** the SQLite file, when the save slots are served on a thread of their own beside it, as the server does */
-  slotThreadOn?: string;
+  /** the SQLite file, when the save slots are served on threads of their own beside it, as the server does */
+  slotThreadsOn?: string;
 }
 
 const freshSqliteFile = () => join(mkdtempSync(join(scratch, 'store-')), 'game.db');
@@ -60,14 +60,14 @@ if (postgresUrl) {
   ]);
 }
 
-/** The stores, and SQLite with the save slots on their own thread, as the server runs them. */
+/** The stores, and SQLite with the save slots on two threads of their own, as the server runs them. */
 export const slotBackends: [string, () => Promise<StorePlace>][] = [
   ...backends,
   [
-    'SQLite, the slots on their own thread',
+    'SQLite, the slots on two threads',
     async () => {
       const file = freshSqliteFile();
-      return { connect: () => new SqliteStore(file), slotThreadOn: file };
+      return { connect: () => new SqliteStore(file), slotThreadsOn: file };
     },
   ],
 ];
@@ -97,8 +97,8 @@ export function apiHarness(placeStore: () => Promise<StorePlace>) {
       config.gameDir = null;
       config.hashing.workers = 2;
       tweak(config);
-      const slots = place.slotThreadOn
-        ? await SlotThread.start({ file: place.slotThreadOn, durability: 'full', settings: { slots: config.slots, slotLimits: config.slotLimits } }, slotWorkerFromSource)
+      const slots = place.slotThreadsOn
+        ? await SlotThreads.start(2, { file: place.slotThreadsOn, durability: 'full', settings: { slots: config.slots, slotLimits: config.slotLimits } }, slotWorkerFromSource)
         : undefined;
       harness.app = await buildApp(harness.store, config, { logger: false, slots, ...options });
       opened.push({ app: harness.app, store: harness.store, slots });

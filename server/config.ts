@@ -57,6 +57,8 @@ export interface ServerConfig {
   signUpsPerHour: number;
   /** threads that hash passwords, and how many hashings may wait for one before the server says it is busy */
   hashing: { workers: number; queue: number };
+  /** on SQLite, the threads that serve the save slots, each with its own connection to the file */
+  slotThreads: number;
   /** how long a client may take to send its headers, and its whole request */
   timeouts: { headersSeconds: number; requestSeconds: number };
 }
@@ -127,6 +129,8 @@ export function configFromEnvironment(env: NodeJS.ProcessEnv, root: string): Ser
     },
     signUpsPerHour: whole(env, 'SIGNUPS_PER_HOUR', 30, 1),
     hashing: { workers: whole(env, 'HASH_WORKERS', Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4))), 1), queue: 256 },
+    // Three threads serve the slots best on the benchmark; more fight over the file's one write lock.
+    slotThreads: whole(env, 'SLOT_THREADS', Math.max(1, Math.min(3, availableParallelism() - 1)), 1),
     timeouts: { headersSeconds: 10, requestSeconds: 30 },
   };
 }

@@ -2,7 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp } from './app';
 import { ConfigError, configFromEnvironment, type ServerConfig } from './config';
-import { openSlotThread, openStore } from './openStore';
+import { openSlotThreads, openStore } from './openStore';
 
 // The server process: one port for the game and its API.
 
@@ -16,7 +16,7 @@ try {
   process.exit(1);
 }
 const store = await openStore(config);
-const slots = await openSlotThread(config, join(dirname(fileURLToPath(import.meta.url)), 'slotWorker.js'));
+const slots = await openSlotThreads(config, join(dirname(fileURLToPath(import.meta.url)), 'slotWorker.js'));
 const app = await buildApp(store, config, { slots });
 
 await app.listen({ port: config.port, host: config.host });

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { ServerConfig } from './config';
-import { SlotThread } from './slots/SlotThread';
+import { SlotThreads } from './slots/SlotThreads';
 import type { SlotService } from './slots/slotAnswers';
 import { PostgresStore } from './store/postgres/PostgresStore';
 import { SqliteStore } from './store/sqlite/SqliteStore';
@@ -17,11 +17,11 @@ export async function openStore(config: ServerConfig): Promise<Store> {
 }
 
 /**
- * On SQLite, the save slots on a thread of their own (`workerFile`, the built slotWorker.js)
- * with its own connection to the migrated file; on PostgreSQL nothing: the store serves them.
+ * On SQLite, the save slots on threads of their own (`workerFile`, the built slotWorker.js),
+ * each with its own connection to the migrated file; on PostgreSQL nothing: the store serves them.
  */
-export async function openSlotThread(config: ServerConfig, workerFile: string): Promise<SlotService | undefined> {
+export async function openSlotThreads(config: ServerConfig, workerFile: string): Promise<SlotService | undefined> {
   if (config.databaseUrl) return undefined;
   const data = { file: sqliteFile(config), durability: config.sqliteDurability, settings: { slots: config.slots, slotLimits: config.slotLimits } };
-  return SlotThread.start(data, (workerData) => new Worker(workerFile, { workerData }));
+  return SlotThreads.start(config.slotThreads, data, (workerData) => new Worker(workerFile, { workerData }));
 }

@@ -23,6 +23,7 @@ describe.each(slotBackends)('save slots on %s', (_, placeStore) => {
   it('keeps the newer progress of one phone from a second phone of the same account that saw less', async () => {
     await api.start();
     await api.register('sari');
+    // With two slot threads, the two phones are served by one each.
     const [phoneA, phoneB] = [await signIn(), await signIn()];
     await call('PUT', '/slots/Gameplay', { values: { uang: 1000, pot: 1 } }, phoneA);
     // Phone B logs in, reads the slot, plays and saves.
@@ -54,15 +55,18 @@ describe.each(slotBackends)('save slots on %s', (_, placeStore) => {
 
   it('holds a slot to its caps of keys and bytes, also under ten writes at once', async () => {
     await api.start((config) => (config.slotLimits = { maxKeys: 300, maxBytes: 64 * 1024 }));
-    const { token } = await api.register('sari');
+    await api.register('sari');
+    // The writes come from two phones at once, through both slot threads where there are two.
+    const phones = [await signIn(), await signIn()];
+    const token = phones[0];
     const batch = (n: number) => ({ values: Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`b${n}-${i}`, i])) });
-    const replies = await Promise.all(Array.from({ length: 10 }, (_, n) => call('PUT', '/slots/Gameplay', batch(n), token)));
+    const replies = await Promise.all(Array.from({ length: 10 }, (_, n) => call('PUT', '/slots/Gameplay', batch(n), phones[n % 2])));
     expect(replies.filter((reply) => reply.statusCode === 200)).toHaveLength(3);
     expect(replies.filter((reply) => reply.json().code === 'slots/too-many-keys')).toHaveLength(7);
     expect(Object.keys((await call('GET', '/slots/Gameplay', undefined, token)).json().values)).toHaveLength(300);
 
     const text = 'x'.repeat(16 * 1024);
-    const big = await Promise.all(Array.from({ length: 6 }, (_, n) => call('PUT', '/slots/Biodata', { values: { [`t${n}`]: text } }, token)));
+    const big = await Promise.all(Array.from({ length: 6 }, (_, n) => call('PUT', '/slots/Biodata', { values: { [`t${n}`]: text } }, phones[n % 2])));
     expect(big.filter((reply) => reply.statusCode === 200)).toHaveLength(3);
     expect(big.filter((reply) => reply.json().code === 'slots/too-large')).toHaveLength(3);
   });

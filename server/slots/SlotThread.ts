@@ -22,17 +22,20 @@ export class SlotThread implements SlotService {
   private worker: Worker | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 0;
+  /** requests of this turn of the event loop, sent to the thread together at its end */
+  private outbox: SlotRequest[] = [];
   private closing = false;
   private restart: NodeJS.Timeout | null = null;
 
   private constructor(
     private readonly data: SlotThreadData,
     private readonly spawn: (data: SlotThreadData) => Worker,
+    private readonly name: string,
   ) {}
 
-  /** Starts the thread; answers once its store is open, and fails when it cannot open. */
-  static async start(data: SlotThreadData, spawn: (data: SlotThreadData) => Worker): Promise<SlotThread> {
-    const thread = new SlotThread(data, spawn);
+  /** Starts the thread; answers once its store is open, and fails when it cannot open. `name` is how the server's log calls it. */
+  static async start(data: SlotThreadData, spawn: (data: SlotThreadData) => Worker, name = 'the slot thread'): Promise<SlotThread> {
+    const thread = new SlotThread(data, spawn, name);
     await thread.begin();
     return thread;
   }
@@ -42,17 +45,19 @@ export class SlotThread implements SlotService {
     return new Promise((resolve, reject) => {
       let started = false;
       worker.once('message', (first: SlotThreadStarted) => {
-        if (!first.started) return reject(new Error(`the slot thread cannot open its store: ${first.reason}`));
+        if (!first.started) return reject(new Error(`${this.name} cannot open its store: ${first.reason}`));
         started = true;
         this.worker = worker;
-        worker.on('message', (reply: SlotReply) => this.settle(reply));
+        worker.on('message', (replies: SlotReply[]) => {
+          for (const reply of replies) this.settle(reply);
+        });
         resolve();
       });
       worker.on('error', (error) => {
         if (!started) reject(error);
       });
       worker.once('exit', (code) => {
-        if (!started) return reject(new Error(`the slot thread stopped before it started (${code})`));
+        if (!started) return reject(new Error(`${this.name} stopped before it started (${code})`));
         this.lost();
       });
     });
@@ -68,8 +73,8 @@ export class SlotThread implements SlotService {
 
   private lost(): void {
     this.worker = null;
-    if (!this.closing) console.error(`the slot thread stopped; slot requests are answered "unavailable" until a new one has started (in ${RESTART_AFTER_MS} ms)`);
-    for (const waiting of this.pending.values()) waiting.reject(new StoreUnavailable('the slot thread stopped'));
+    if (!this.closing) console.error(`${this.name} stopped; its slot requests are answered "unavailable" until a new one has started (in ${RESTART_AFTER_MS} ms)`);
+    for (const waiting of this.pending.values()) waiting.reject(new StoreUnavailable(`${this.name} stopped`));
     this.pending.clear();
     if (this.closing) return;
     this.restart = setTimeout(() => {
@@ -80,11 +85,19 @@ export class SlotThread implements SlotService {
 
   private ask(request: SlotRequest): Promise<SlotAnswer> {
     const worker = this.worker;
-    if (!worker || this.closing) return Promise.reject(new StoreUnavailable(this.closing ? 'closed' : 'the slot thread is starting again'));
+    if (!worker || this.closing) return Promise.reject(new StoreUnavailable(this.closing ? 'closed' : `${this.name} is starting again`));
     return new Promise((resolve, reject) => {
       this.pending.set(request.id, { resolve, reject });
-      worker.postMessage(request);
+      if (this.outbox.push(request) === 1) setImmediate(() => this.send());
     });
+  }
+
+  /** One message for the requests of a turn: each message costs both threads about as much as a small request. */
+  private send(): void {
+    const requests = this.outbox;
+    this.outbox = [];
+    // A thread lost meanwhile has had its requests answered "unavailable".
+    if (requests.length > 0) this.worker?.postMessage(requests);
   }
 
   read(authorization: string | undefined, slot: string): Promise<SlotAnswer> {
@@ -102,6 +115,7 @@ export class SlotThread implements SlotService {
     const worker = this.worker;
     if (!worker) return;
     const stopped = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
+    this.send();
     worker.postMessage('close');
     await stopped;
   }

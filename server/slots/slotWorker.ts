@@ -20,21 +20,37 @@ try {
 const slots = new SlotAnswers(store, settings);
 port.postMessage({ started: true } satisfies SlotThreadStarted);
 
-const answer = (reply: SlotReply) => port.postMessage(reply);
+/** answers of this turn of the event loop, sent back together at its end */
+let outbox: SlotReply[] = [];
+const answer = (reply: SlotReply) => {
+  if (outbox.push(reply) === 1) setImmediate(sendAnswers);
+};
+function sendAnswers(): void {
+  const replies = outbox;
+  outbox = [];
+  if (replies.length > 0) port.postMessage(replies);
+}
 
 /** requests taken and not yet answered */
 const underWay = new Set<Promise<void>>();
 let closing = false;
 
-port.on('message', (request: SlotRequest | 'close') => {
-  if (request === 'close') {
+port.on('message', (requests: SlotRequest[] | 'close') => {
+  if (requests === 'close') {
     closing = true;
     // Requests taken are answered, and their writes committed and flushed, before the connection closes.
     void Promise.allSettled([...underWay])
       .then(() => store.close())
-      .finally(() => port.close());
+      .finally(() => {
+        if (outbox.length > 0) sendAnswers();
+        port.close();
+      });
     return;
   }
+  for (const request of requests) take(request);
+});
+
+function take(request: SlotRequest): void {
   if (closing) return answer({ id: request.id, failure: { kind: 'unavailable', reason: 'closed' } });
   const asked = request.op === 'read' ? slots.read(request.authorization, request.slot) : slots.write(request.authorization, request.slot, request.body, request.at);
   const answered = asked.then(
@@ -43,4 +59,4 @@ port.on('message', (request: SlotRequest | 'close') => {
   );
   underWay.add(answered);
   void answered.finally(() => underWay.delete(answered));
-});
+}

@@ -10,13 +10,16 @@ export interface CachedKey {
 export interface CachedSlot {
   keys: Map<string, CachedKey>;
   byteCount: number;
+  /** the slot's version in the file when memory last matched it (0: the slot has no row yet) */
+  version: number;
 }
 
 /**
- * The slots read or written lately, kept in memory by the one process that owns the SQLite
- * file, so that a read or a write does not fetch every key from the file again. It holds
- * only what is committed: a write changes it after its statements have run, and a failed
- * commit empties it. The least recently used slots leave first.
+ * The slots read or written lately, kept in memory by a connection to the SQLite file, so
+ * that a read or a write does not fetch every key from the file again. It holds only what
+ * is committed: a write changes it after its statements have run, and a failed commit
+ * empties it. Each slot remembers its version, so that a slot another connection wrote
+ * since is read again. The least recently used slots leave first.
  */
 export class SlotCache {
   private readonly slots = new Map<string, CachedSlot>();

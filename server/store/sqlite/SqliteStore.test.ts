@@ -99,6 +99,38 @@ describe('SQLite store beside the slot thread', () => {
   });
 });
 
+describe('SQLite slots written through two connections', () => {
+  it('has each write build on the other connection\'s latest, and each read see it, though both keep slots in memory', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');
+    const first = await openAt(file);
+    const second = await openAt(file);
+    const limits = { maxKeys: 3, maxBytes: 1000 };
+    const write = (store: Store, values: [string, number][], seen: [string, number][]) =>
+      store.writeSlot('a1', 'Gameplay', new Map(values), new Map(seen), limits, 1);
+    try {
+      await first.createAccount({ id: 'a1', email: 'budi@players.test', passwordHash: 'x', displayName: 'budi', disabled: false, createdAt: 1 });
+      // Each connection also writes a slot of its own, as a busy farm's other players do.
+      await first.writeSlot('a1', 'Biodata', new Map([['nama', 1]]), new Map(), limits, 1);
+      await write(first, [['uang', 1]], []);
+      expect((await second.readSlot('a1', 'Gameplay')).get('uang')).toEqual({ value: 1, revision: 1 });
+
+      await write(first, [['uang', 2]], [['uang', 1]]);
+      expect(await write(second, [['uang', 3], ['stok', 1]], [['uang', 2]])).toEqual({ ok: true, revisions: new Map([['uang', 3], ['stok', 1]]) });
+      expect((await first.readSlot('a1', 'Gameplay')).get('uang')).toEqual({ value: 3, revision: 3 });
+      expect(await write(first, [['uang', 9]], [['uang', 2]])).toMatchObject({ ok: false, reason: 'conflict' });
+
+      // The second connection's new key counts against the slot's limit on the first.
+      await write(first, [['pot', 1]], []);
+      expect(await write(second, [['lahan', 1]], [])).toEqual({ ok: false, reason: 'too-many-keys' });
+      expect([...(await second.readSlot('a1', 'Gameplay')).keys()].sort()).toEqual(['pot', 'stok', 'uang']);
+      expect((await second.readSlot('a1', 'Biodata')).get('nama')).toEqual({ value: 1, revision: 1 });
+    } finally {
+      await second.close();
+      await first.close();
+    }
+  });
+});
+
 describe('SQLite write lock held by another connection', () => {
   it('lets the event loop go on while it waits, and writes once the lock is free', async () => {
     const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');

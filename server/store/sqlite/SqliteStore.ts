@@ -431,7 +431,8 @@ export class SqliteStore implements Store {
     const slotsMoved = now.slots !== this.generations.slots;
     const restMoved = now.rest !== this.generations.rest;
     Object.assign(this.generations, now);
-    if (slotsMoved || !restMoved) this.slotCache.clear();
+    // Slots written elsewhere are caught by their versions, one slot at a time.
+    if (!slotsMoved && !restMoved) this.slotCache.clear();
     if (restMoved || !slotsMoved) {
       this.tops.clear();
       this.forgetSessions();
@@ -439,13 +440,18 @@ export class SqliteStore implements Store {
   }
 
   /**
-   * A slot as committed, from memory when it was used lately, else from the file. Writes
-   * have looked for other processes' commits when their batch began (`inBatch`).
+   * A slot as committed, from memory when it was used lately and no connection has written
+   * it since (its version says so), else from the file. Writes have looked for other
+   * processes' commits when their batch began (`inBatch`) and hold the write lock, so what
+   * they find stays true until they commit.
    */
   private cachedSlot(accountId: string, slot: string, inBatch = false): CachedSlot {
     if (!inBatch) this.forgetOutsideWrites();
+    // The version is read before the keys: a write landing between the two leaves memory
+    // behind its version, read again next time, never ahead of it.
+    const version = (this.sql('SELECT version FROM slots WHERE account_id = ? AND slot = ?').pluck().get(accountId, slot) as number | undefined) ?? 0;
     const cached = this.slotCache.get(accountId, slot);
-    if (cached) return cached;
+    if (cached && cached.version === version) return cached;
     const rows = this.raw('SELECT key, value, revision FROM slot_values WHERE account_id = ? AND slot = ? ORDER BY key').all(accountId, slot) as [
       string,
       string,
@@ -454,7 +460,7 @@ export class SqliteStore implements Store {
     const keys = new Map(rows.map(([key, json, revision]) => [key, { value: JSON.parse(json) as SlotValue, json, revision }]));
     let byteCount = 0;
     for (const [key, { json }] of keys) byteCount += Buffer.byteLength(key) + Buffer.byteLength(json);
-    const loaded = { keys, byteCount };
+    const loaded = { keys, byteCount, version };
     this.slotCache.set(accountId, slot, loaded);
     return loaded;
   }
@@ -488,16 +494,16 @@ export class SqliteStore implements Store {
         if (change.known && update.run(change.json, change.revision, at, accountId, slot, change.key).changes === 1) continue;
         upsert.run(accountId, slot, change.key, change.json, change.revision, at);
       }
-      // The totals change with new keys and with values of another length.
-      if (plan.keyCount !== cached.keys.size || plan.byteCount !== cached.byteCount) {
-        this.sql(
-          `INSERT INTO slots (account_id, slot, key_count, byte_count) VALUES (?, ?, ?, ?)
-           ON CONFLICT (account_id, slot) DO UPDATE SET key_count = excluded.key_count, byte_count = excluded.byte_count`,
-        ).run(accountId, slot, plan.keyCount, plan.byteCount);
-      }
+      // The totals, and the version that tells other connections their memory of the slot is behind.
+      const version = this.sql(
+        `INSERT INTO slots (account_id, slot, key_count, byte_count, version) VALUES (?, ?, ?, ?, 1)
+         ON CONFLICT (account_id, slot) DO UPDATE SET key_count = excluded.key_count, byte_count = excluded.byte_count, version = slots.version + 1
+         RETURNING version`,
+      ).pluck().get(accountId, slot, plan.keyCount, plan.byteCount) as number;
       // Every statement ran: memory follows the file.
       for (const change of plan.changes) cached.keys.set(change.key, { value: change.value, json: change.json, revision: change.revision });
       cached.byteCount = plan.byteCount;
+      cached.version = version;
       return plan.result;
     }, 'slots');
   }

@@ -115,4 +115,11 @@ export const SQLITE_MIGRATIONS: readonly { version: number; name: string; sql: s
       INSERT INTO store_generations (domain, generation) VALUES ('slots', 0), ('rest', 0);
     `,
   },
+  {
+    version: 4,
+    name: 'a version for each slot',
+    // Raised by every write of the slot: a connection that kept the slot in memory knows
+    // with one lookup whether another one has written it since.
+    sql: 'ALTER TABLE slots ADD COLUMN version INTEGER NOT NULL DEFAULT 0;',
+  },
 ];

@@ -1,0 +1,41 @@
+/** Sign-ins remembered with their thread; the least recently seen are forgotten first. */
+const SIGN_INS_REMEMBERED = 100_000;
+
+/**
+ * Which slot thread serves a request. A sign-in keeps to one thread, so that a phone's
+ * requests are served in the order it sent them and its slots stay in that thread's memory
+ * (a slot written by another thread is read from the file again); a sign-in not seen yet
+ * goes to the thread that serves the fewest.
+ */
+export class SlotRouting {
+  private readonly signInsOf: number[];
+  private readonly threadOf = new Map<string, number>();
+
+  constructor(
+    threads: number,
+    private readonly remembered = SIGN_INS_REMEMBERED,
+  ) {
+    this.signInsOf = Array.from({ length: threads }, () => 0);
+  }
+
+  /** The thread for a request of `signIn` (its authorization header). */
+  threadFor(signIn: string): number {
+    const known = this.threadOf.get(signIn);
+    if (known !== undefined) {
+      // Seen again: last in the line of those to forget.
+      this.threadOf.delete(signIn);
+      this.threadOf.set(signIn, known);
+      return known;
+    }
+    if (this.threadOf.size >= this.remembered) {
+      const [oldest, itsThread] = this.threadOf.entries().next().value!;
+      this.threadOf.delete(oldest);
+      this.signInsOf[itsThread]! -= 1;
+    }
+    let thread = 0;
+    for (let i = 1; i < this.signInsOf.length; i++) if (this.signInsOf[i]! < this.signInsOf[thread]!) thread = i;
+    this.threadOf.set(signIn, thread);
+    this.signInsOf[thread]! += 1;
+    return thread;
+  }
+}
