@@ -131,6 +131,38 @@ describe('SQLite slots written through two connections', () => {
   });
 });
 
+describe('SQLite writes of one turn', () => {
+  it('commits the others when one of them fails, and memory stays with the file', async () => {
+    const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');
+    const store = await openAt(file);
+    const other = await openAt(file);
+    const limits = { maxKeys: 10, maxBytes: 1000 };
+    try {
+      await store.createAccount({ id: 'a1', email: 'budi@players.test', passwordHash: 'x', displayName: 'budi', disabled: false, createdAt: 1 });
+      await store.writeSlot('a1', 'Gameplay', new Map([['uang', 1]]), new Map(), limits, 1);
+      // Sent in one turn: the account "ghost" does not exist, so its write fails.
+      const [first, ghost, second] = await Promise.allSettled([
+        store.writeSlot('a1', 'Gameplay', new Map([['uang', 2]]), new Map([['uang', 1]]), limits, 2),
+        store.writeSlot('ghost', 'Gameplay', new Map([['uang', 9]]), new Map(), limits, 2),
+        store.writeSlot('a1', 'Biodata', new Map([['nama', 5]]), new Map(), limits, 2),
+      ]);
+      expect(first).toEqual({ status: 'fulfilled', value: { ok: true, revisions: new Map([['uang', 2]]) } });
+      expect(ghost.status).toBe('rejected');
+      expect(second).toEqual({ status: 'fulfilled', value: { ok: true, revisions: new Map([['nama', 1]]) } });
+      for (const reader of [store, other]) {
+        expect((await reader.readSlot('a1', 'Gameplay')).get('uang')).toEqual({ value: 2, revision: 2 });
+        expect((await reader.readSlot('a1', 'Biodata')).get('nama')).toEqual({ value: 5, revision: 1 });
+        expect((await reader.readSlot('ghost', 'Gameplay')).size).toBe(0);
+      }
+      await other.writeSlot('a1', 'Gameplay', new Map([['uang', 3]]), new Map([['uang', 2]]), limits, 3);
+      expect(await store.writeSlot('a1', 'Gameplay', new Map([['uang', 4]]), new Map([['uang', 3]]), limits, 4)).toEqual({ ok: true, revisions: new Map([['uang', 4]]) });
+    } finally {
+      await other.close();
+      await store.close();
+    }
+  });
+});
+
 describe('SQLite write lock held by another connection', () => {
   it('lets the event loop go on while it waits, and writes once the lock is free', async () => {
     const file = join(mkdtempSync(join(scratch, 'store-')), 'game.db');

@@ -167,6 +167,8 @@ export class SqliteStore implements Store {
         this.raised.clear();
         checkpoints?.afterCommit();
       },
+      // Slots written and then undone are ahead of the file in memory (the rest is only ever dropped by a write).
+      undone: () => this.slotCache.clear(),
       // A failed commit may leave memory ahead of the file: what is kept in memory is dropped.
       failedCommit: () => {
         this.raised.clear();

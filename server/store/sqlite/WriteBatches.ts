@@ -27,6 +27,8 @@ export interface BatchHooks {
   committed?: () => void;
   /** told when a batch could not be committed */
   failedCommit?: () => void;
+  /** told when writes that ran were undone to run their batch again: what they changed in memory is dropped */
+  undone?: () => void;
   /** how long a batch waits for another connection's write lock before it fails */
   lockWaitMs: number;
 }
@@ -45,9 +47,10 @@ const RETRY_AT_ONCE_MS = 1;
 
 /**
  * Group commit for the SQLite store. Writes asked for in the same turn of the event loop
- * run in one transaction, each in a savepoint of its own when there are several (a write
- * that fails undoes only itself), and one flush to disk after the commit makes all of them
- * durable. Each write is answered after that flush, never before.
+ * run in one transaction (a write that fails undoes only itself), and one flush to disk
+ * after the commit makes all of them durable. Each write is answered after that flush,
+ * never before. A write's work may run twice (see `runTogether`): it changes memory only
+ * in ways the `undone` hook can drop.
  */
 export class WriteBatches {
   private queue: Job[] = [];
@@ -142,9 +145,6 @@ export class WriteBatches {
   }
 
   private commitTogether(batch: Job[]): Outcome[] {
-    const single = batch.length === 1;
-    const outcomes: Outcome[] = [];
-    const touched = new Set<WriteDomain>();
     this.waitNot.get();
     try {
       this.begin.run();
@@ -156,31 +156,57 @@ export class WriteBatches {
     }
     try {
       this.hooks.began?.();
-      for (const job of batch) {
-        if (!single) this.savepoint.run();
-        try {
-          outcomes.push({ ok: true, value: job.work() });
-          touched.add(job.domain);
-          if (!single) this.release.run();
-        } catch (error) {
-          // A failure of the disk or the file stops the whole batch: nothing of it is acknowledged.
-          if (this.hooks.translate(error) !== error) throw error;
-          if (!single) {
-            this.rollbackTo.run();
-            this.release.run();
-          }
-          outcomes.push({ ok: false, error });
-        }
-      }
-      if (single && !outcomes[0]!.ok) this.rollback.run();
+      const outcomes = batch.length === 1 ? [this.attempt(batch[0]!)] : this.runTogether(batch);
+      const touched = new Set<WriteDomain>();
+      batch.forEach((job, i) => outcomes[i]!.ok && touched.add(job.domain));
+      if (touched.size === 0) this.rollback.run();
       else {
-        if (touched.size > 0) this.hooks.beforeCommit?.(touched);
+        this.hooks.beforeCommit?.(touched);
         this.commit.run();
       }
+      return outcomes;
     } catch (error) {
       if (this.db.inTransaction) this.rollback.run();
       throw error;
     }
-    return outcomes;
+  }
+
+  /**
+   * The writes of a batch, in one savepoint: most batches fail nowhere. When one write
+   * fails, what ran is undone and the batch runs again, each write in a savepoint of its
+   * own, so that the failed one undoes only itself.
+   */
+  private runTogether(batch: Job[]): Outcome[] {
+    this.savepoint.run();
+    const outcomes: Outcome[] = [];
+    for (const job of batch) {
+      const outcome = this.attempt(job);
+      if (!outcome.ok) break;
+      outcomes.push(outcome);
+    }
+    if (outcomes.length === batch.length) {
+      this.release.run();
+      return outcomes;
+    }
+    this.rollbackTo.run();
+    this.release.run();
+    this.hooks.undone?.();
+    return batch.map((job) => {
+      this.savepoint.run();
+      const outcome = this.attempt(job);
+      if (!outcome.ok) this.rollbackTo.run();
+      this.release.run();
+      return outcome;
+    });
+  }
+
+  /** A write run; its own failure is its outcome, while a failure of the disk or the file stops the whole batch. */
+  private attempt(job: Job): Outcome {
+    try {
+      return { ok: true, value: job.work() };
+    } catch (error) {
+      if (this.hooks.translate(error) !== error) throw error;
+      return { ok: false, error };
+    }
   }
 }
