@@ -22,8 +22,6 @@ export class SlotThread implements SlotService {
   private worker: Worker | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 0;
-  /** requests of this turn of the event loop, sent to the thread together at its end */
-  private outbox: SlotRequest[] = [];
   private closing = false;
   private restart: NodeJS.Timeout | null = null;
 
@@ -88,16 +86,9 @@ export class SlotThread implements SlotService {
     if (!worker || this.closing) return Promise.reject(new StoreUnavailable(this.closing ? 'closed' : `${this.name} is starting again`));
     return new Promise((resolve, reject) => {
       this.pending.set(request.id, { resolve, reject });
-      if (this.outbox.push(request) === 1) setImmediate(() => this.send());
+      // Sent at once: waiting for the end of the turn to send several together costs more than it saves.
+      worker.postMessage(request);
     });
-  }
-
-  /** One message for the requests of a turn: each message costs both threads about as much as a small request. */
-  private send(): void {
-    const requests = this.outbox;
-    this.outbox = [];
-    // A thread lost meanwhile has had its requests answered "unavailable".
-    if (requests.length > 0) this.worker?.postMessage(requests);
   }
 
   read(authorization: string | undefined, slot: string): Promise<SlotAnswer> {
@@ -115,7 +106,6 @@ export class SlotThread implements SlotService {
     const worker = this.worker;
     if (!worker) return;
     const stopped = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
-    this.send();
     worker.postMessage('close');
     await stopped;
   }

@@ -10,7 +10,7 @@ export interface SlotThreadData {
   settings: SlotSettings;
 }
 
-/** Requests go to the thread, and replies come back, in arrays: those of one turn of the event loop together. */
+/** Requests go to the thread one by one; replies come back in arrays, those of one turn of the thread together. */
 export type SlotRequest =
   | { id: number; op: 'read'; authorization: string | undefined; slot: string }
   | { id: number; op: 'write'; authorization: string | undefined; slot: string; body: string; at: number };

@@ -20,7 +20,7 @@ try {
 const slots = new SlotAnswers(store, settings);
 port.postMessage({ started: true } satisfies SlotThreadStarted);
 
-/** answers of this turn of the event loop, sent back together at its end */
+/** answers of this turn of the event loop (a batch of writes is answered at once), sent back together at its end */
 let outbox: SlotReply[] = [];
 const answer = (reply: SlotReply) => {
   if (outbox.push(reply) === 1) setImmediate(sendAnswers);
@@ -35,8 +35,8 @@ function sendAnswers(): void {
 const underWay = new Set<Promise<void>>();
 let closing = false;
 
-port.on('message', (requests: SlotRequest[] | 'close') => {
-  if (requests === 'close') {
+port.on('message', (request: SlotRequest | 'close') => {
+  if (request === 'close') {
     closing = true;
     // Requests taken are answered, and their writes committed and flushed, before the connection closes.
     void Promise.allSettled([...underWay])
@@ -47,7 +47,7 @@ port.on('message', (requests: SlotRequest[] | 'close') => {
       });
     return;
   }
-  for (const request of requests) take(request);
+  take(request);
 });
 
 function take(request: SlotRequest): void {
