@@ -5,8 +5,8 @@ import { SlotRouting } from './SlotRouting';
 const cases: [string, number, number, [string, number][]][] = [
   ['new sign-ins go to the thread serving the fewest', 3, 10, [['a', 0], ['b', 1], ['c', 2], ['d', 0], ['e', 1]]],
   ['a sign-in keeps to its thread', 2, 10, [['a', 0], ['b', 1], ['a', 0], ['a', 0], ['b', 1], ['c', 0], ['a', 0]]],
-  // Remembering two: "c" takes the room of "b", seen least recently; "b" then that of "a", and so on.
-  ['the least recently seen are forgotten first', 2, 2, [['a', 0], ['b', 1], ['a', 0], ['c', 1], ['b', 0], ['a', 1]]],
+  // Remembering two: "c" takes the room of "a", seen first, though "a" came again since; "a" then takes that of "b".
+  ['the first seen are forgotten first', 2, 2, [['a', 0], ['b', 1], ['a', 0], ['c', 0], ['b', 1], ['a', 1], ['c', 0]]],
   ['one thread takes everything', 1, 10, [['a', 0], ['b', 0], ['a', 0]]],
 ];
 

@@ -1,4 +1,4 @@
-/** Sign-ins remembered with their thread; the least recently seen are forgotten first. */
+/** Sign-ins remembered with their thread; the first seen are forgotten first (a phone's access token lasts an hour). */
 const SIGN_INS_REMEMBERED = 100_000;
 
 /**
@@ -21,12 +21,7 @@ export class SlotRouting {
   /** The thread for a request of `signIn` (its authorization header). */
   threadFor(signIn: string): number {
     const known = this.threadOf.get(signIn);
-    if (known !== undefined) {
-      // Seen again: last in the line of those to forget.
-      this.threadOf.delete(signIn);
-      this.threadOf.set(signIn, known);
-      return known;
-    }
+    if (known !== undefined) return known;
     if (this.threadOf.size >= this.remembered) {
       const [oldest, itsThread] = this.threadOf.entries().next().value!;
       this.threadOf.delete(oldest);
