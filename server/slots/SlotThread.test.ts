@@ -21,7 +21,7 @@ it('answers "unavailable" while a lost slot thread is replaced, and the new one 
   await store.createAccount({ id: 'a1', email: 'sari@players.test', passwordHash: 'x', displayName: 'sari', disabled: false, createdAt: 1 });
   await store.createSession({ id: 's1', accountId: 'a1', tokenHash: tokenHash(token), refreshHash: 'r', expiresAt: now + 60_000, refreshExpiresAt: now + 120_000 }, 10);
   const threads: Worker[] = [];
-  const slots = await SlotThread.start({ file, durability: 'full', settings: { slots: ['Gameplay'], slotLimits: { maxKeys: 10, maxBytes: 1000 } } }, (data) => {
+  const slots = await SlotThread.start({ file, durability: 'full', settings: { slots: ['Gameplay'], slotLimits: { maxKeys: 10, maxBytes: 1000 } }, slotsKeptInMemory: 100 }, (data) => {
     threads.push(slotWorkerFromSource(data));
     return threads.at(-1)!;
   });

@@ -1,4 +1,5 @@
 import type { Worker } from 'node:worker_threads';
+import { SLOTS_KEPT_IN_MEMORY } from '../store/sqlite/SqliteStore';
 import type { SlotAnswer, SlotService } from './slotAnswers';
 import { SlotRouting } from './SlotRouting';
 import { SlotThread } from './SlotThread';
@@ -17,8 +18,12 @@ export class SlotThreads implements SlotService {
     this.routing = new SlotRouting(threads.length);
   }
 
-  /** Starts `count` threads; fails, with none left running, when one of them cannot open the store. */
-  static async start(count: number, data: SlotThreadData, spawn: (data: SlotThreadData) => Worker): Promise<SlotThreads> {
+  /**
+   * Starts `count` threads, sharing out the slots the server keeps in memory among them;
+   * fails, with none left running, when one of them cannot open the store.
+   */
+  static async start(count: number, settings: Omit<SlotThreadData, 'slotsKeptInMemory'>, spawn: (data: SlotThreadData) => Worker): Promise<SlotThreads> {
+    const data = { ...settings, slotsKeptInMemory: Math.ceil(SLOTS_KEPT_IN_MEMORY / count) };
     const started = await Promise.allSettled(
       Array.from({ length: count }, (_, i) => SlotThread.start(data, spawn, count === 1 ? 'the slot thread' : `slot thread ${i + 1} of ${count}`)),
     );

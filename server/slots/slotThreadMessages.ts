@@ -8,6 +8,8 @@ export interface SlotThreadData {
   file: string;
   durability: 'full' | 'normal';
   settings: SlotSettings;
+  /** how many slots the thread keeps in memory: the server's share for each of its slot threads */
+  slotsKeptInMemory: number;
 }
 
 /** Requests go to the thread one by one; replies come back in arrays, those of one turn of the thread together. */

@@ -8,11 +8,11 @@ import { failureOf, type SlotReply, type SlotRequest, type SlotThreadData, type 
 // answer's text) so that the event loop of the server only receives and answers requests.
 
 const port = parentPort!;
-const { file, durability, settings } = workerData as SlotThreadData;
+const { file, durability, settings, slotsKeptInMemory } = workerData as SlotThreadData;
 
 let store: SqliteStore;
 try {
-  store = new SqliteStore(file, { durability });
+  store = new SqliteStore(file, { durability, slotsKeptInMemory });
 } catch (error) {
   port.postMessage({ started: false, reason: String((error as Error)?.message ?? error) } satisfies SlotThreadStarted);
   throw error;

@@ -63,8 +63,8 @@ const toSession = (row: SessionRow): Session => ({
   refreshExpiresAt: row.refresh_expires_at,
 });
 
-/** Slots of the players seen lately, about 3 KB each for the game's own. */
-const SLOTS_KEPT_IN_MEMORY = 20_000;
+/** Slots of the players seen lately, about 3 KB each for the game's own (shared out among the slot threads). */
+export const SLOTS_KEPT_IN_MEMORY = 20_000;
 const TOPS_KEPT = 1000;
 const SESSIONS_KEPT_IN_MEMORY = 50_000;
 
@@ -104,6 +104,8 @@ export interface SqliteOptions {
   durability?: 'full' | 'normal';
   /** the flush of the log to disk (fdatasync); tests hold it back to see writes wait for it */
   flush?: (fd: number, done: (error: NodeJS.ErrnoException | null) => void) => void;
+  /** how many slots this connection keeps in memory */
+  slotsKeptInMemory?: number;
 }
 
 /**
@@ -119,7 +121,7 @@ export class SqliteStore implements Store {
   private readonly batches: WriteBatches;
   private readonly wal: WalSync | null;
   private readonly checkpoints: Checkpoints | null = null;
-  private readonly slotCache = new SlotCache(SLOTS_KEPT_IN_MEMORY);
+  private readonly slotCache: SlotCache;
   /** Boards' tops as last read, until a score, a name or an account's standing changes. */
   private readonly tops = new Map<string, BoardEntry[]>();
   private dataVersion = -1;
@@ -136,6 +138,7 @@ export class SqliteStore implements Store {
   /** `file` is a path, or ":memory:" for a store that lives as long as the process. */
   constructor(file: string, options: SqliteOptions = {}) {
     if (file !== ':memory:') preparePrivateFiles(file);
+    this.slotCache = new SlotCache(options.slotsKeptInMemory ?? SLOTS_KEPT_IN_MEMORY);
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
     // SQLite itself does not wait for the disk at a commit; the log is flushed by `WalSync`
