@@ -33,7 +33,8 @@ describe('server settings', () => {
       { name: 'a_board', period: 'weekly', maxScore: 100 },
       { name: 'b', period: 'all-time', maxScore: 5 },
     ]);
-    for (const env of [{ BOARDS: 'a:monthly:5' }, { GAME_TIME_ZONE: 'Mars/Olympus' }, { SQLITE_SYNC: 'off' }, { SLOT_MAX_KEYS: '-3' }])
+    expect(configFromEnvironment({ SLOT_THREADS: '2' }, '/').slotThreads).toBe(2);
+    for (const env of [{ BOARDS: 'a:monthly:5' }, { GAME_TIME_ZONE: 'Mars/Olympus' }, { SQLITE_SYNC: 'off' }, { SLOT_MAX_KEYS: '-3' }, { SLOT_THREADS: '0' }])
       expect(() => configFromEnvironment(env, '/')).toThrow(ConfigError);
   });
 });
