@@ -37,15 +37,15 @@ export class SlotThreads implements SlotService {
   }
 
   read(authorization: string | undefined, slot: string): Promise<SlotAnswer> {
-    return this.send(authorization, (thread) => thread.read(authorization, slot));
+    return this.threadOf(authorization).read(authorization, slot);
   }
 
   write(authorization: string | undefined, slot: string, body: string, at: number): Promise<SlotAnswer> {
-    return this.send(authorization, (thread) => thread.write(authorization, slot, body, at));
+    return this.threadOf(authorization).write(authorization, slot, body, at);
   }
 
-  private send(authorization: string | undefined, ask: (thread: SlotThread) => Promise<SlotAnswer>): Promise<SlotAnswer> {
-    return ask(this.threads[this.routing.threadFor(authorization ?? '')]!);
+  private threadOf(authorization: string | undefined): SlotThread {
+    return this.threads[this.routing.threadFor(authorization ?? '')]!;
   }
 
   async close(): Promise<void> {

@@ -79,7 +79,7 @@ describe('SQLite store beside the slot thread', () => {
       await new Promise((resolve) => setImmediate(resolve));
       expect((await server.signedIn('t1'))!.session.expiresAt).toBe(at + 60_000);
 
-      // The slot thread's write is read back by the server, which drops the slot it kept.
+      // The slot thread's write is read back by the server, which reads again the slot it kept.
       expect((await server.readSlot('a1', 'Gameplay')).get('uang')!.value).toBe(1);
       await slotThread.writeSlot('a1', 'Gameplay', new Map([['uang', 2]]), new Map([['uang', 1]]), limits, 2);
       await new Promise((resolve) => setImmediate(resolve));

@@ -429,7 +429,7 @@ export class SqliteStore implements Store {
     const version = this.raw('PRAGMA data_version').get() as [number];
     if (version[0] === this.dataVersion) return;
     this.dataVersion = version[0];
-    // Another connection committed: the slot thread (slots only), the operators' command, or
+    // Another connection committed: a slot thread (slots only), the operators' command, or
     // a writer that does not say what it touched (then everything is dropped).
     const now = { slots: -1, rest: -1 };
     for (const [domain, generation] of this.raw('SELECT domain, generation FROM store_generations').all() as [WriteDomain, number][]) now[domain] = generation;

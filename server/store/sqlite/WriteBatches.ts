@@ -158,7 +158,9 @@ export class WriteBatches {
       this.hooks.began?.();
       const outcomes = batch.length === 1 ? [this.attempt(batch[0]!)] : this.runTogether(batch);
       const touched = new Set<WriteDomain>();
-      batch.forEach((job, i) => outcomes[i]!.ok && touched.add(job.domain));
+      batch.forEach((job, i) => {
+        if (outcomes[i]!.ok) touched.add(job.domain);
+      });
       if (touched.size === 0) this.rollback.run();
       else {
         this.hooks.beforeCommit?.(touched);
