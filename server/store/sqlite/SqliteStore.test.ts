@@ -2,10 +2,11 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { describeStoreContract } from '../storeContract';
 import type { Store } from '../Store';
 import { SqliteStore } from './SqliteStore';
+import { WriteBatches } from './WriteBatches';
 
 const scratch = mkdtempSync(join(tmpdir(), 'tillmoor-sqlite-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -182,6 +183,38 @@ describe('SQLite write lock held by another connection', () => {
     } finally {
       other.close();
       await store.close();
+    }
+  });
+
+  it('tries again at each turn through its first millisecond of waiting, then each millisecond', async () => {
+    const file = join(mkdtempSync(join(scratch, 'batches-')), 'game.db');
+    const db = new Database(file);
+    const other = new Database(file);
+    // Each try reads a clock a quarter of a millisecond on, from just before a whole millisecond.
+    let clock = 10.75;
+    let tries = 0;
+    let triesBeforeTimer = 0;
+    const setTimer = globalThis.setTimeout;
+    const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((then: () => void, ms?: number) => {
+      if (ms === 1 && triesBeforeTimer === 0) triesBeforeTimer = tries;
+      return setTimer(then, ms);
+    }) as typeof setTimeout);
+    try {
+      db.pragma('journal_mode = WAL');
+      db.exec('CREATE TABLE t (v)');
+      other.exec('BEGIN IMMEDIATE');
+      const batches = new WriteBatches(db, { translate: (error) => error, lockWaitMs: 2000, now: () => ((tries += 1), (clock += 0.25)) });
+      const written = batches.run(() => db.prepare('INSERT INTO t VALUES (1)').run());
+      await vi.waitUntil(() => triesBeforeTimer > 0);
+      // Waited 0, ¼, ½ and ¾ ms: tried again at the next turn; at 1 ms it waits for a timer.
+      expect(triesBeforeTimer).toBe(5);
+      other.exec('COMMIT');
+      await written;
+      expect(db.prepare('SELECT count(*) FROM t').pluck().get()).toBe(1);
+    } finally {
+      timers.mockRestore();
+      other.close();
+      db.close();
     }
   });
 });

@@ -31,6 +31,8 @@ export interface BatchHooks {
   undone?: () => void;
   /** how long a batch waits for another connection's write lock before it fails */
   lockWaitMs: number;
+  /** the clock the wait is measured with, in milliseconds; a fine one, as the first millisecond decides how a batch tries again */
+  now?: () => number;
 }
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
@@ -62,8 +64,6 @@ export class WriteBatches {
   private readonly savepoint: Database.Statement;
   private readonly release: Database.Statement;
   private readonly rollbackTo: Database.Statement;
-  private readonly waitNot: Database.Statement;
-  private readonly waitAsUsual: Database.Statement;
   /** since when the batch under way has found the write lock held */
   private lockedSince: number | null = null;
 
@@ -77,9 +77,6 @@ export class WriteBatches {
     this.savepoint = db.prepare('SAVEPOINT write');
     this.release = db.prepare('RELEASE write');
     this.rollbackTo = db.prepare('ROLLBACK TO write');
-    // Taking the write lock never waits in SQLite, which would stop the thread: the batch tries again later.
-    this.waitNot = db.prepare('PRAGMA busy_timeout = 0');
-    this.waitAsUsual = db.prepare(`PRAGMA busy_timeout = ${Math.round(hooks.lockWaitMs)}`);
   }
 
   run<T>(work: () => T, domain: WriteDomain = 'rest'): Promise<T> {
@@ -106,7 +103,10 @@ export class WriteBatches {
       outcomes = this.commitTogether(batch);
     } catch (error) {
       if (error instanceof LockedOut) {
-        const now = Date.now();
+        // A fine clock, not Date.now(): counted in whole milliseconds, a wait begun just before the wall
+        // clock ticks over looks a millisecond old after a few microseconds, and the batch would then
+        // sleep a millisecond for a lock that another connection frees within microseconds.
+        const now = this.hooks.now?.() ?? performance.now();
         this.lockedSince ??= now;
         const waited = now - this.lockedSince;
         if (waited < this.hooks.lockWaitMs) {
@@ -145,14 +145,17 @@ export class WriteBatches {
   }
 
   private commitTogether(batch: Job[]): Outcome[] {
-    this.waitNot.get();
+    // A held lock answers at once here (the batch tries again later and the event loop goes
+    // on), instead of SQLite's waiting, which would stop the thread. Set afresh each time: a
+    // prepared statement of this pragma sets the timeout when it is compiled, not when it runs.
+    this.db.pragma('busy_timeout = 0');
     try {
       this.begin.run();
     } catch (error) {
       if ((error as { code?: unknown }).code === 'SQLITE_BUSY') throw new LockedOut(error);
       throw error;
     } finally {
-      this.waitAsUsual.get();
+      this.db.pragma(`busy_timeout = ${Math.round(this.hooks.lockWaitMs)}`);
     }
     try {
       this.hooks.began?.();
