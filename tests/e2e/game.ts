@@ -59,7 +59,8 @@ export async function visibleObject(page: Page, kind: string, fields: Record<str
         found = (await objects(page, kind)).find((o) => o.visible && o.opacity > 0 && Object.entries(fields).every(([k, v]) => o[k] === v));
         return Boolean(found);
       },
-      { timeout, message: `no visible ${kind} ${JSON.stringify(fields)}` },
+      // Polled often: some objects show for half a second only (a story's bubble at speed 4).
+      { timeout, intervals: [50], message: `no visible ${kind} ${JSON.stringify(fields)}` },
     )
     .toBe(true);
   return found!;

@@ -5,8 +5,8 @@ import { gameFrames, objects, openGame, tap, visibleObject, waitForScreen, expec
 const NEW_PLAYER = { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '1' };
 const REGISTERED = { AkunBaru: '0', Username: 'budi', UserID: 'u-1', intro: '0', bahasa: 'in' };
 
-async function chooseLanguage(page: Page, language: 'in' | 'en') {
-  await openGame(page, { save: NEW_PLAYER, speed: 4 });
+async function chooseLanguage(page: Page, language: 'in' | 'en', speed = 4) {
+  await openGame(page, { save: NEW_PLAYER, speed });
   await tap(page, 'btn_start');
   await waitForScreen(page, 'bahasa');
   await tap(page, 'btn_language', { language });
@@ -18,7 +18,8 @@ const voicePlaying = async (page: Page) => (await page.evaluate(() => window.__a
 const skipText = async (page: Page) => (await objects(page, 'spritefont2')).filter((o) => o.text === 'Skip' || o.text === 'Lewati');
 
 test('in English the story shows the farmer\'s English bubble and caption, and its skip text is gone from scene 2 on', async ({ page }) => {
-  await chooseLanguage(page, 'en');
+  // At half the usual speed the bubble shows for a whole second before the story moves on.
+  await chooseLanguage(page, 'en', 2);
   expect((await skipText(page)).map((o) => o.text)).toEqual(['Skip']);
   const caption = await visibleObject(page, 'story_caption');
   expect(caption.animation).toBe('en');
