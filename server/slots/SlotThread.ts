@@ -1,7 +1,7 @@
 import type { Worker } from 'node:worker_threads';
 import { StoreUnavailable } from '../store/Store';
 import type { SlotAnswer, SlotService } from './slotAnswers';
-import { errorOf, type SlotReply, type SlotRequest, type SlotThreadData, type SlotThreadStarted } from './slotThreadMessages';
+import { errorOf, FAILED, READ, WRITE, type SlotFailure, type SlotReplies, type SlotRequest, type SlotThreadData, type SlotThreadStarted } from './slotThreadMessages';
 
 /** A thread lost is started again after this long; meanwhile the slots answer "unavailable". */
 const RESTART_AFTER_MS = 1000;
@@ -46,8 +46,8 @@ export class SlotThread implements SlotService {
         if (!first.started) return reject(new Error(`${this.name} cannot open its store: ${first.reason}`));
         started = true;
         this.worker = worker;
-        worker.on('message', (replies: SlotReply[]) => {
-          for (const reply of replies) this.settle(reply);
+        worker.on('message', (replies: SlotReplies) => {
+          for (let i = 0; i < replies.length; i += 3) this.settle(replies[i] as number, replies[i + 1] as number, replies[i + 2] as string | SlotFailure);
         });
         resolve();
       });
@@ -61,12 +61,12 @@ export class SlotThread implements SlotService {
     });
   }
 
-  private settle(reply: SlotReply): void {
-    const waiting = this.pending.get(reply.id);
+  private settle(id: number, status: number, body: string | SlotFailure): void {
+    const waiting = this.pending.get(id);
     if (!waiting) return;
-    this.pending.delete(reply.id);
-    if ('answer' in reply) waiting.resolve(reply.answer);
-    else waiting.reject(errorOf(reply.failure));
+    this.pending.delete(id);
+    if (status === FAILED) waiting.reject(errorOf(body as SlotFailure));
+    else waiting.resolve({ status, body: body as string });
   }
 
   private lost(): void {
@@ -85,18 +85,18 @@ export class SlotThread implements SlotService {
     const worker = this.worker;
     if (!worker || this.closing) return Promise.reject(new StoreUnavailable(this.closing ? 'closed' : `${this.name} is starting again`));
     return new Promise((resolve, reject) => {
-      this.pending.set(request.id, { resolve, reject });
+      this.pending.set(request[0], { resolve, reject });
       // Sent at once: waiting for the end of the turn to send several together costs more than it saves.
       worker.postMessage(request);
     });
   }
 
   read(authorization: string | undefined, slot: string): Promise<SlotAnswer> {
-    return this.ask({ id: ++this.nextId, op: 'read', authorization, slot });
+    return this.ask([++this.nextId, READ, authorization, slot]);
   }
 
   write(authorization: string | undefined, slot: string, body: string, at: number): Promise<SlotAnswer> {
-    return this.ask({ id: ++this.nextId, op: 'write', authorization, slot, body, at });
+    return this.ask([++this.nextId, WRITE, authorization, slot, body, at]);
   }
 
   /** Lets the writes under way land, then stops the thread and its connection. */

@@ -12,10 +12,21 @@ export interface SlotThreadData {
   slotsKeptInMemory: number;
 }
 
-/** Requests go to the thread one by one; replies come back in arrays, those of one turn of the thread together. */
+/*
+ * What crosses between the threads is kept to flat arrays, not objects: copying an object
+ * from one thread to the other writes each of its property names and builds its shape
+ * again on the far side, which on the server's event loop cost about a tenth of a slot
+ * write's time.
+ */
+
+/** What a request asks for, as its second element. */
+export const READ = 0;
+export const WRITE = 1;
+
+/** Requests go to the thread one by one. */
 export type SlotRequest =
-  | { id: number; op: 'read'; authorization: string | undefined; slot: string }
-  | { id: number; op: 'write'; authorization: string | undefined; slot: string; body: string; at: number };
+  | [id: number, op: typeof READ, authorization: string | undefined, slot: string]
+  | [id: number, op: typeof WRITE, authorization: string | undefined, slot: string, body: string, at: number];
 
 /** A refusal as it crosses between the threads. */
 export type SlotFailure =
@@ -23,7 +34,12 @@ export type SlotFailure =
   | { kind: 'unavailable'; reason: string }
   | { kind: 'failed'; message: string };
 
-export type SlotReply = { id: number; answer: SlotAnswer } | { id: number; failure: SlotFailure };
+/**
+ * Replies come back together, those of one turn of the thread, three elements each: the
+ * request's id, then the answer's status and text, or `FAILED` and the refusal.
+ */
+export type SlotReplies = (number | string | SlotFailure)[];
+export const FAILED = 0;
 
 /** The thread's first word: its store is open, or why it is not. */
 export type SlotThreadStarted = { started: true } | { started: false; reason: string };

@@ -1,7 +1,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import { SqliteStore } from '../store/sqlite/SqliteStore';
 import { SlotAnswers } from './slotAnswers';
-import { failureOf, type SlotReply, type SlotRequest, type SlotThreadData, type SlotThreadStarted } from './slotThreadMessages';
+import { FAILED, failureOf, READ, type SlotFailure, type SlotReplies, type SlotRequest, type SlotThreadData, type SlotThreadStarted } from './slotThreadMessages';
 
 // The slot thread: its own connection to the server's SQLite file, serving the save slots
 // (reading and checking a write's body, the sign-in, the write with its flush to disk, the
@@ -20,10 +20,10 @@ try {
 const slots = new SlotAnswers(store, settings);
 port.postMessage({ started: true } satisfies SlotThreadStarted);
 
-/** answers of this turn of the event loop (a batch of writes is answered at once), sent back together at its end */
-let outbox: SlotReply[] = [];
-const answer = (reply: SlotReply) => {
-  if (outbox.push(reply) === 1) setImmediate(sendAnswers);
+/** replies of this turn of the event loop (a batch of writes is answered at once), sent back together at its end */
+let outbox: SlotReplies = [];
+const reply = (id: number, status: number, body: string | SlotFailure) => {
+  if (outbox.push(id, status, body) === 3) setImmediate(sendAnswers);
 };
 function sendAnswers(): void {
   const replies = outbox;
@@ -51,11 +51,12 @@ port.on('message', (request: SlotRequest | 'close') => {
 });
 
 function take(request: SlotRequest): void {
-  if (closing) return answer({ id: request.id, failure: { kind: 'unavailable', reason: 'closed' } });
-  const asked = request.op === 'read' ? slots.read(request.authorization, request.slot) : slots.write(request.authorization, request.slot, request.body, request.at);
+  const id = request[0];
+  if (closing) return reply(id, FAILED, { kind: 'unavailable', reason: 'closed' });
+  const asked = request[1] === READ ? slots.read(request[2], request[3]) : slots.write(request[2], request[3], request[4], request[5]);
   const answered = asked.then(
-    (result) => answer({ id: request.id, answer: result }),
-    (error: unknown) => answer({ id: request.id, failure: failureOf(error) }),
+    (answer) => reply(id, answer.status, answer.body),
+    (error: unknown) => reply(id, FAILED, failureOf(error)),
   );
   underWay.add(answered);
   void answered.finally(() => underWay.delete(answered));
