@@ -15,8 +15,8 @@ export interface SlotThreadData {
 /*
  * What crosses between the threads is kept to flat arrays, not objects: copying an object
  * from one thread to the other writes each of its property names and builds its shape
- * again on the far side, which on the server's event loop cost about a tenth of a slot
- * write's time.
+ * again on the far side, on the server's event loop too, which is what bounds a slot
+ * write: sent as objects, the slot writes were about a tenth slower.
  */
 
 /** What a request asks for, as its second element. */
